@@ -1,0 +1,75 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+// Feature bundles meet only through route names and registry names: none may import another.
+const bundles = [
+  'bundle_base',
+  'bundle_widget',
+  'bundle_curriculum',
+  'bundle_video',
+  'bundle_web_embed',
+  'bundle_account',
+  'bundle_shopping_cart',
+  'payment',
+  'bundle_iap_plugin',
+];
+
+// Text sizes are fixed at scale 1.0 and every style goes through the design-scaling factory, so the raw
+// primitives are wrapped once in src/base/design and imported from there.
+const rawPrimitives = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput', 'StyleSheet'],
+  message: 'Use AppText, AppTextInput and makeStyles from src/base/design: they fix the text scale and apply the design scaling.',
+};
+
+const boundaryFor = (bundle) => ({
+  files: [`src/${bundle}/**/*.{ts,tsx}`, `lint_fixtures/${bundle}/**/*.{ts,tsx}`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [rawPrimitives],
+        patterns: bundles
+          .filter((other) => other !== bundle)
+          .map((other) => ({
+            group: [`**/${other}`, `**/${other}/**`],
+            message: `A feature bundle must not import another bundle (${other}); open its pages by route name and embed its views by registry name.`,
+          })),
+      },
+    ],
+  },
+});
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'dist/', 'artifacts/', '.expo/', 'android/', 'ios/', 'lint_fixtures/'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-imports': ['error', { paths: [rawPrimitives] }],
+    },
+  },
+  ...bundles.map(boundaryFor),
+  {
+    files: ['src/base/design/**/*.{ts,tsx}', 'jest/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['**/*.{js,mjs,cjs}'],
+    languageOptions: { globals: { ...globals.node } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['jest/**', '**/*.test.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.jest } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+);

@@ -1,0 +1,40 @@
+/*
+ * Settings fixed when the app is built, read from EXPO_PUBLIC_* variables that the bundler inlines. They are
+ * not secret: everything here ships inside the app. The demo and the browser tests build with values that
+ * point at the local sandbox (scripts/build_web.mjs); a release build sets the real ones.
+ */
+
+/** One deployment of the platform: its REST base address (ending "/api/v1/") and its mobile-web base. */
+export interface GatewayAddresses {
+  api: string;
+  web: string;
+}
+
+// PLACEHOLDERS: the real gateway addresses are not known to this repository. A release build must set
+// EXPO_PUBLIC_GATEWAYS; until then these ".invalid" hosts make every request fail visibly.
+const placeholderGateways: GatewayAddresses[] = [0, 1, 2, 3, 4].map((i) => ({
+  api: `https://gateway-${i}.placeholder.invalid/api/v1/`,
+  web: `https://m.gateway-${i}.placeholder.invalid`,
+}));
+
+/** Reads the gateway table from its JSON setting: a list of five [api, web] pairs. */
+export function parseGateways(text: string | undefined): GatewayAddresses[] {
+  if (!text) return placeholderGateways;
+  const parsed: unknown = JSON.parse(text);
+  if (!Array.isArray(parsed) || parsed.length !== 5) {
+    throw new Error('EXPO_PUBLIC_GATEWAYS must list five [api, web] address pairs');
+  }
+  return parsed.map((pair: unknown) => {
+    if (!Array.isArray(pair) || typeof pair[0] !== 'string' || typeof pair[1] !== 'string') {
+      throw new Error('EXPO_PUBLIC_GATEWAYS must list five [api, web] address pairs');
+    }
+    return { api: pair[0], web: pair[1] };
+  });
+}
+
+export const buildSettings = {
+  /** The five gateways, production first. */
+  gateways: parseGateways(process.env.EXPO_PUBLIC_GATEWAYS),
+  /** True in release builds: no debug traces, no test-only helpers. */
+  isRelease: process.env.EXPO_PUBLIC_RELEASE === '1',
+};

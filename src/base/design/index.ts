@@ -1,0 +1,3 @@
+export { uiSize, designRatio, toDevice, toDesign } from './design_size';
+export { makeStyles, useDesignSize } from './make_styles';
+export { AppText, AppTextInput } from './app_text';
