@@ -18,7 +18,7 @@ const placeholderGateways: GatewayAddresses[] = [0, 1, 2, 3, 4].map((i) => ({
 }));
 
 /** Reads the gateway table from its JSON setting: a list of five [api, web] pairs. */
-export function parseGateways(text: string | undefined): GatewayAddresses[] {
+export function parseGateways(text: string | undefined, origin: string | undefined = pageOrigin()): GatewayAddresses[] {
   if (!text) return placeholderGateways;
   const parsed: unknown = JSON.parse(text);
   if (!Array.isArray(parsed) || parsed.length !== 5) {
@@ -28,8 +28,22 @@ export function parseGateways(text: string | undefined): GatewayAddresses[] {
     if (!Array.isArray(pair) || typeof pair[0] !== 'string' || typeof pair[1] !== 'string') {
       throw new Error('EXPO_PUBLIC_GATEWAYS must list five [api, web] address pairs');
     }
-    return { api: pair[0], web: pair[1] };
+    return { api: resolveAddress(pair[0], origin), web: resolveAddress(pair[1], origin) };
   });
+}
+
+/**
+ * The demo and test builds give addresses relative to the page ("/api/v1/"): the web build is served by the
+ * sandbox, so they resolve against the page's own origin. Absolute addresses are kept as they are.
+ */
+function resolveAddress(address: string, origin: string | undefined): string {
+  if (!address.startsWith('/')) return address;
+  if (!origin) throw new Error(`the gateway address ${address} is relative but there is no page origin`);
+  return origin + address;
+}
+
+function pageOrigin(): string | undefined {
+  return typeof window !== 'undefined' ? window.location?.origin : undefined;
 }
 
 export const buildSettings = {

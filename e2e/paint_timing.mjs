@@ -1,0 +1,34 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { artifactsDir } from './harness.mjs';
+
+// Installed before any script of the page runs: notes when the element marked app.root is first in the DOM
+// and when the frame after it has been painted.
+const observeRoot = () => {
+  const mark = () => {
+    if (window.__rootPaint !== undefined || !document.querySelector('[data-testid="app.root"]')) return false;
+    window.__rootInDom = performance.now();
+    requestAnimationFrame(() => setTimeout(() => (window.__rootPaint = performance.now()), 0));
+    return true;
+  };
+  new MutationObserver((_, observer) => mark() && observer.disconnect()).observe(document, {
+    childList: true,
+    subtree: true,
+  });
+};
+
+/** Milliseconds from navigation start to the first paint of app.root on the given address. */
+export async function timeRootPaint(page, url) {
+  await page.addInitScript(observeRoot);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__rootPaint !== undefined);
+  return page.evaluate(() => window.__rootPaint);
+}
+
+/** Appends one measured budget to artifacts/e2e/budgets.json and prints it. */
+export function reportBudget(name, values) {
+  const line = { name, ...values };
+  console.log(`[budget] ${JSON.stringify(line)}`);
+  writeFileSync(join(artifactsDir, `budget_${name}.json`), `${JSON.stringify(line, null, 2)}\n`);
+}

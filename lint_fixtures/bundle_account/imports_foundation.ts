@@ -1,0 +1,3 @@
+import { uiSize } from '../../src/base/design/design_size';
+
+export const width = uiSize.width;

@@ -1,0 +1,3 @@
+import { courseCard } from '../bundle_curriculum/course_card';
+
+export const accountCard = courseCard;
