@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import { NavKey } from '../../orvel_data_model/baseorvel/nav_key';
+import { AppText } from '../design';
+import { AppNavigator } from './app_navigator';
+import { AppNavigatorState } from './app_navigator_state';
+import { PopupPageRoute, pageRoute, type RouteSettings } from './route_types';
+import { useRouteSettings } from './route_settings_context';
+
+function ShowArguments() {
+  const { name, arguments: args } = useRouteSettings();
+  return (
+    <Pressable onPress={() => NavKey.navigatorState.pop(`${name}的结果`)}>
+      <AppText>{`${name} ${JSON.stringify(args)}`}</AppText>
+    </Pressable>
+  );
+}
+
+const generate = (settings: RouteSettings) =>
+  settings.name.startsWith('/@Popup')
+    ? PopupPageRoute(() => <ShowArguments />, settings)
+    : pageRoute(() => <ShowArguments />, settings);
+
+const renderShell = async () => {
+  const navigator = new AppNavigatorState(generate);
+  render(<AppNavigator navigator={navigator} home={<AppText>首页内容</AppText>} fallback={(name) => <AppText>{name}</AppText>} />);
+  await waitFor(() => expect(NavKey.navigatorState).toBe(navigator));
+};
+
+describe('the app navigator', () => {
+  afterEach(() => NavKey.reset());
+
+  it('opens a named route with its arguments and hands back the pop result', async () => {
+    await renderShell();
+    let result: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      result = NavKey.navigatorState.pushNamed('/CoursePage', { id: 7 });
+    });
+    expect(screen.getByText('/CoursePage {"id":7}')).toBeTruthy();
+    expect(NavKey.navigatorState.currentRouteName()).toBe('/CoursePage');
+    await act(async () => fireEvent.press(screen.getByText('/CoursePage {"id":7}')));
+    await expect(result).resolves.toBe('/CoursePage的结果');
+    expect(NavKey.navigatorState.currentRouteName()).toBe('/');
+  });
+
+  it('settles a push with nothing when its route is replaced or popped away in a batch', async () => {
+    await renderShell();
+    let first: Promise<unknown> = Promise.resolve();
+    let second: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      first = NavKey.navigatorState.pushNamed('/A');
+    });
+    await act(async () => {
+      second = NavKey.navigatorState.pushReplacementNamed('/B');
+    });
+    await expect(first).resolves.toBeUndefined();
+    await act(async () => {
+      void NavKey.navigatorState.pushNamed('/C');
+    });
+    await act(async () => {
+      void NavKey.navigatorState.pushNamed('/@Popup/D');
+    });
+    await act(async () => NavKey.navigatorState.popUntil('/B'));
+    expect(NavKey.navigatorState.currentRouteName()).toBe('/B');
+    await act(async () => NavKey.navigatorState.popUntil('/'));
+    await expect(second).resolves.toBeUndefined();
+    expect(NavKey.navigatorState.canPop()).toBe(false);
+    expect(screen.getByText('首页内容')).toBeTruthy();
+  });
+});

@@ -1,0 +1,84 @@
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { NavKey } from '../../orvel_data_model/baseorvel/nav_key';
+import { type AppNavigatorState, type StackParams } from './app_navigator_state';
+import { RouteSettingsContext } from './route_settings_context';
+
+const Stack = createNativeStackNavigator<StackParams>();
+
+interface AppNavigatorProps {
+  navigator: AppNavigatorState;
+  /** The first screen, under every named route. */
+  home: ReactNode;
+  /** Shown for a route id that is no longer open (cannot happen through the app's own navigation). */
+  fallback: (name: string) => ReactNode;
+}
+
+const ShellContext = createContext<AppNavigatorProps | null>(null);
+
+/** The root navigator: one stack of named routes over the home screen, installed as NavKey.navigatorState. */
+export function AppNavigator(props: AppNavigatorProps) {
+  const { navigator } = props;
+  const { container } = navigator;
+  return (
+    <ShellContext.Provider value={props}>
+      <NavigationContainer
+        ref={container}
+        linking={browserHistory}
+        onReady={() => NavKey.install(navigator)}
+        onStateChange={(state) => navigator.onStateChange(state)}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={HomeScreen} />
+          <Stack.Screen name="Page" component={RouteScreen} getId={({ params }) => params.routeId} />
+          <Stack.Screen
+            name="Popup"
+            component={RouteScreen}
+            getId={({ params }) => params.routeId}
+            options={{
+              presentation: 'transparentModal',
+              animation: 'fade',
+              animationDuration: 200,
+              contentStyle: { backgroundColor: 'transparent' },
+            }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ShellContext.Provider>
+  );
+}
+
+function useShell(): AppNavigatorProps {
+  const shell = useContext(ShellContext);
+  if (!shell) throw new Error('a route screen is shown outside AppNavigator');
+  return shell;
+}
+
+function HomeScreen() {
+  return useShell().home;
+}
+
+function RouteScreen({ route }: NativeStackScreenProps<StackParams, 'Page' | 'Popup'>) {
+  const { navigator, fallback } = useShell();
+  // Kept from the first render: the route leaves the navigator's table as soon as it is popped, while its
+  // screen is still drawn by the closing animation.
+  const [appRoute] = useState(() => navigator.routeOf(route.params.routeId));
+  if (!appRoute) return fallback(route.params.name);
+  const settings = appRoute.settings ?? { name: route.params.name, arguments: {} };
+  return <RouteSettingsContext.Provider value={settings}>{appRoute.build()}</RouteSettingsContext.Provider>;
+}
+
+// On the web build every push becomes a browser history entry, so the browser's back button pops. A reload
+// always starts on the home screen: a page needs the arguments of its navigation, which an address cannot
+// carry.
+const browserHistory: LinkingOptions<StackParams> = {
+  prefixes: [],
+  getStateFromPath: () => ({ routes: [{ name: 'Home' }] }),
+  getPathFromState: (state) => {
+    const top = state.routes[state.routes.length - 1];
+    const params = top?.params as { name?: string; routeId?: string } | undefined;
+    return params?.name ? `/?route=${encodeURIComponent(params.name)}&id=${params.routeId ?? ''}` : '/';
+  },
+};

@@ -1,0 +1,4 @@
+/** Route names that the foundation itself opens. */
+export const RoutesAddress = {
+  platformLoginPage: '/LoginPage',
+} as const;
