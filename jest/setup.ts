@@ -35,3 +35,8 @@ jest.mock('expo-video', () => {
     createVideoPlayer: jest.fn(() => makePlayer()),
   };
 });
+
+// Views are tested on a window of the design width, where one design pixel is one logical pixel.
+const { Dimensions } = require('react-native');
+const designWindow = { width: 375, height: 718, scale: 2, fontScale: 1 };
+Dimensions.set({ window: designWindow, screen: designWindow });

@@ -1,0 +1,52 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppText } from '../design';
+import { CountDownTimerWidget } from './count_down_timer_widget';
+import { formatCountDown } from './count_down_format';
+
+describe('the countdown', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [0, '00小时00分钟00秒'],
+    [59, '00小时00分钟59秒'],
+    [3725, '01小时02分钟05秒'],
+    [360000, '100小时00分钟00秒'],
+  ])('formats %p seconds as %p', (seconds, text) => {
+    expect(formatCountDown(seconds)).toBe(text);
+  });
+
+  it('counts down from 3 once a second and stops at 0', () => {
+    render(<CountDownTimerWidget seconds={3} startMode={0} />);
+    const seen = [screen.getByText(/倒计时/).props.children];
+    for (let i = 0; i < 4; i += 1) {
+      act(() => jest.advanceTimersByTime(1000));
+      seen.push(screen.getByText(/倒计时/).props.children);
+    }
+    expect(seen).toEqual(['3', '2', '1', '0', '0'].map((s) => `倒计时：00小时00分钟0${s}秒`));
+  });
+
+  it('in tap mode ignores taps while running and restarts once a tick has found 0', () => {
+    const onTap = jest.fn();
+    render(
+      <CountDownTimerWidget seconds={2} startMode={1} onTap={onTap} builder={(left) => <AppText>{`剩余${left}`}</AppText>} />,
+    );
+    expect(screen.getByText('剩余0')).toBeTruthy();
+    fireEvent.press(screen.getByText('剩余0'));
+    expect(screen.getByText('剩余2')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2000));
+    fireEvent.press(screen.getByText('剩余0'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByText('剩余0'));
+    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('剩余2')).toBeTruthy();
+  });
+
+  it('does not start when the predicate refuses', () => {
+    render(<CountDownTimerWidget seconds={5} startMode={1} canStart={() => false} builder={(left) => <AppText>{`剩余${left}`}</AppText>} />);
+    fireEvent.press(screen.getByText('剩余0'));
+    expect(screen.getByText('剩余0')).toBeTruthy();
+  });
+});

@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { registerAssets } from '../assets/asset_registry';
+import { AppText } from '../design';
+import { DefHeadImg, DefHeadImg2, ImageWidget } from './image_widget';
+import { imageSourceOf } from './image_source';
+
+describe('image sources', () => {
+  it.each([
+    [undefined, 'none'],
+    ['', 'none'],
+    ['null', 'none'],
+    ['https://cdn.example/a.png', 'network'],
+    ['http://cdn.example/a.png', 'network'],
+    ['assets/shouye_01_1.png', 'asset'],
+    ['image/icon.svg', 'asset'],
+    ['file:///data/a.png', 'file'],
+    ['data:image/png;base64,iVBORw0KGgo=', 'base64'],
+    ['data:img/jpg;base64,/9j/4AAQ,rest', 'base64'],
+    ['data:image/png;base64', 'badBase64'],
+    ['data:image/png;base64,@@not base64@@', 'badBase64'],
+    ['ftp://old.example/a.png', 'none'],
+  ])('%p is a %s image', (url, kind) => {
+    expect(imageSourceOf(url).kind).toBe(kind);
+  });
+
+  it('takes the Base64 data up to the next comma and keeps its image type', () => {
+    expect(imageSourceOf('data:img/jpg;base64,/9j/4AAQ,rest')).toEqual({ kind: 'base64', uri: 'data:image/jpeg;base64,/9j/4AAQ' });
+  });
+});
+
+// The image element reports a failed load through its onError callback.
+const failLoading = () => {
+  const image = screen.getByTestId('image.network');
+  act(() => image.props.onError({ nativeEvent: { error: 'not found' } }));
+};
+
+describe('ImageWidget', () => {
+  it.each([
+    ['no error view', undefined, 'image.assets/def_img_bg.png'],
+    ['the head-image marker', DefHeadImg, 'image.assets/def_head_img.png'],
+    ['the second head-image marker', DefHeadImg2, 'image.assets/def_head_img2.jpg'],
+  ])('shows the default image for an empty address with %s', (_case, errorWidget, testID) => {
+    render(<ImageWidget url="null" width={40} height={40} errorWidget={errorWidget} />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('shows a given error view for an address of no known kind', () => {
+    render(<ImageWidget url="ftp://old.example/a.png" errorWidget={<AppText>暂无图片</AppText>} />);
+    expect(screen.getByText('暂无图片')).toBeTruthy();
+  });
+
+  it.each([
+    ['without an error view, the broken-image box', undefined, 'image.broken'],
+    ['with the second head-image marker, that image', DefHeadImg2, 'image.assets/def_head_img2.jpg'],
+  ])('shows for a network image that fails to load %s', (_case, errorWidget, testID) => {
+    render(<ImageWidget url="https://cdn.example/missing.png" width={40} height={40} errorWidget={errorWidget} bgColor="#eee" />);
+    failLoading();
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('shows the default head image for Base64 data that does not decode', () => {
+    render(<ImageWidget url="data:image/png;base64" />);
+    expect(screen.getByTestId('image.defHeadImg')).toBeTruthy();
+  });
+
+  it('loads an asset of the app or of a package by its name', () => {
+    registerAssets('main', { 'assets/icon.svg': 7 });
+    render(<ImageWidget url="assets/icon.svg" package="main" svgColor="#fff" />);
+    expect(screen.getByTestId('image.asset')).toBeTruthy();
+  });
+
+  it.each([
+    [{ radius: 0 }, 0],
+    [{ radius: 8 }, 8],
+    [{ radius: 8, isClipOval: true }, 9999],
+  ])('clips %p to a corner radius of %p', (options, radius) => {
+    render(<ImageWidget url="null" testID="box" {...options} />);
+    expect(screen.getByTestId('box')).toHaveStyle({ borderRadius: radius });
+  });
+
+  it('takes no space when hidden and calls back on a tap', () => {
+    const onTap = jest.fn();
+    const { rerender } = render(<ImageWidget url="null" testID="box" onTap={onTap} />);
+    fireEvent.press(screen.getByTestId('box'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    rerender(<ImageWidget url="null" testID="box" visible={false} />);
+    expect(screen.queryByTestId('box')).toBeNull();
+  });
+});
