@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppText } from '../../base/design';
-import { NavKey, type NavigatorState } from '../../orvel_data_model/baseorvel/nav_key';
+import { NavKey } from '../../orvel_data_model/baseorvel/nav_key';
+import { installFakeNavigator } from '../__fixtures__/fake_navigator';
 import { AppColors } from '../app_colors';
 import { EmptyWidget } from './empty_widget';
 import { FAppBar } from './f_app_bar';
@@ -11,21 +12,11 @@ import { FOutlineButton } from './f_outline_button';
 import { FSmallMaterialButton } from './f_small_material_button';
 import { SettingListTile } from './setting_list_tile';
 
-const fakeNavigator = (): NavigatorState & { pop: jest.Mock } => ({
-  pushNamed: jest.fn(() => Promise.resolve()),
-  pushReplacementNamed: jest.fn(() => Promise.resolve()),
-  pop: jest.fn(),
-  popUntil: jest.fn(),
-  canPop: () => true,
-  currentRouteName: () => '/Page',
-});
-
 describe('FAppBar', () => {
   afterEach(() => NavKey.reset());
 
   it('pops the route from its back arrow', () => {
-    const navigator = fakeNavigator();
-    NavKey.install(navigator);
+    const { navigator } = installFakeNavigator();
     render(<FAppBar title="我的订单" />);
     fireEvent.press(screen.getByTestId('app_bar.back'));
     expect(navigator.pop).toHaveBeenCalledTimes(1);
