@@ -82,7 +82,7 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['jest/**', '**/*.test.{ts,tsx}'],
+    files: ['jest/**', '**/*.test.{ts,tsx}', '**/__fixtures__/**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
