@@ -2,13 +2,13 @@ import { View } from 'react-native';
 
 import { AppText, makeStyles } from '../../base/design';
 import { ImageWidget } from '../../base/widget/image_widget';
+import { type CourseChapterBean } from '../../orvel_data_model/edu/course/bean/course_chapter_bean';
 import { AppColors } from '../app_colors';
 import { R, bundleBasePackage } from '../r';
-import { type InfoCardChapter } from './info_card_data';
 import { wholeNumber } from './info_card_text';
 
 export interface CourseChapterProps {
-  data: InfoCardChapter;
+  data: CourseChapterBean;
   widgetName?: string;
 }
 
@@ -27,7 +27,7 @@ export function CourseChapter({ data }: CourseChapterProps) {
       {schedule > 0 ? (
         <AppText style={styles.progress}>{`${wholeNumber(schedule)}%`}</AppText>
       ) : (
-        <AppText style={styles.lessons}>{`${wholeNumber(data.lesson_num)}节课`}</AppText>
+        <AppText style={styles.lessons}>{`${wholeNumber(data.lessonNum)}节课`}</AppText>
       )}
       <ImageWidget url={icon} package={bundleBasePackage} width={20} height={20} testID={`course_chapter.${icon}`} />
     </View>

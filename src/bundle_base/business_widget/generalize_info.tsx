@@ -2,24 +2,24 @@ import { View } from 'react-native';
 
 import { AppText, makeStyles } from '../../base/design';
 import { appTheme } from '../../base/theme/app_theme';
+import { type CourseInfoBean } from '../../orvel_data_model/edu/course/bean/course_info_bean';
 import { AppColors } from '../app_colors';
-import { type InfoCardCourse } from './info_card_data';
 import { learningTime, wholeNumber } from './info_card_text';
 
 export interface GeneralizeInfoProps {
-  data: InfoCardCourse;
+  data: CourseInfoBean;
   widgetName?: string;
 }
 
 /** The learner's summary of a package course: progress, learning time and the days of teaching service. */
 export function GeneralizeInfo({ data }: GeneralizeInfoProps) {
   const styles = useStyles();
-  const time = learningTime(data.watch_duration);
+  const time = learningTime(data.watchDuration);
   return (
     <View style={styles.card} testID="generalize_info">
-      <Column caption="学习进度" figure={`${wholeNumber(data.user_course?.schedule)}%`} />
+      <Column caption="学习进度" figure={`${wholeNumber(data.userCourse?.schedule)}%`} />
       <Column caption="学习用时" figure={time.figure} unit={time.unit} />
-      <Column caption="教学服务" figure={wholeNumber(data.effective_day)} unit="天" />
+      <Column caption="教学服务" figure={wholeNumber(data.effectiveDay)} unit="天" />
     </View>
   );
 }

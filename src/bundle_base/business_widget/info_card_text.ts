@@ -21,3 +21,14 @@ export function learningTime(seconds: number | null | undefined): { figure: stri
   if (s < 60) return { figure: '1', unit: '分钟' };
   return { figure: String(Math.floor(s / 60)), unit: '分钟' };
 }
+
+/** A record value that should be a text: the text, or the empty text for anything else. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** A real number as the cards print it: always with a decimal part, 5 as "5.0" and 4.5 as "4.5". */
+export function realNumber(value: number | null | undefined): string {
+  const n = value ?? 0;
+  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+}

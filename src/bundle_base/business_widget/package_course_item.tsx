@@ -3,22 +3,23 @@ import { View } from 'react-native';
 import { AppText, makeStyles } from '../../base/design';
 import { ImageWidget } from '../../base/widget/image_widget';
 import { priceSymbols } from '../../orvel_data_model/baseorvel/price_symbols';
+import { type CourseInfoBean } from '../../orvel_data_model/edu/course/bean/course_info_bean';
 import { AppColors } from '../app_colors';
 import { AppTextStyle, reColor } from '../app_like_style';
 import { R, bundleBasePackage } from '../r';
 import { AppIcon } from '../widget/app_icon';
-import { type InfoCardCourse } from './info_card_data';
-import { hoursWithOneDecimal, wholeNumber } from './info_card_text';
+import { hoursWithOneDecimal, textOf, wholeNumber } from './info_card_text';
 
 export interface PackageCourseItemProps {
-  data: InfoCardCourse;
+  data: CourseInfoBean;
   widgetName?: string;
 }
 
 /** One step of a package's learning path: the numbered circle on the path line and the course card. */
 export function PackageCourseItem({ data }: PackageCourseItemProps) {
   const styles = useStyles();
-  const learners = (data.learn_num ?? 0) + (data.buy_num ?? 0);
+  const learners = (data.learnNum ?? 0) + (data.buyNum ?? 0);
+  const picture = textOf(data.mbBackPicture);
   return (
     <View style={styles.row} testID="package_course_item">
       <View style={styles.path}>
@@ -31,8 +32,8 @@ export function PackageCourseItem({ data }: PackageCourseItemProps) {
       <View style={styles.card}>
         <View style={styles.upper}>
           <View style={styles.background}>
-            {data.mb_back_picture ? (
-              <ImageWidget url={data.mb_back_picture} width={300} height={70} fit="cover" testID="package_course_item.picture" />
+            {picture ? (
+              <ImageWidget url={picture} width={300} height={70} fit="cover" testID="package_course_item.picture" />
             ) : (
               <ImageWidget
                 url={R.fenleiBgGaojie}
@@ -45,7 +46,7 @@ export function PackageCourseItem({ data }: PackageCourseItemProps) {
             )}
           </View>
           <AppText style={styles.subheading} numberOfLines={2}>
-            {data.subheading ?? ''}
+            {textOf(data.subheading)}
           </AppText>
         </View>
         <View style={styles.lower}>
@@ -53,9 +54,9 @@ export function PackageCourseItem({ data }: PackageCourseItemProps) {
             {data.title ?? ''}
           </AppText>
           <AppText style={styles.info}>
-            {`${wholeNumber(data.section_count)}步骤 · ${wholeNumber(data.chapter_count)}门课 · ${hoursWithOneDecimal(data.length)}小时`}
+            {`${wholeNumber(data.sectionCount)}步骤 · ${wholeNumber(data.chapterCount)}门课 · ${hoursWithOneDecimal(data.length)}小时`}
           </AppText>
-          <AppText style={styles.info}>{`${wholeNumber(learners)}在学 · ${wholeNumber(data.review_count)}评价`}</AppText>
+          <AppText style={styles.info}>{`${wholeNumber(learners)}在学 · ${wholeNumber(data.reviewCount)}评价`}</AppText>
           <View style={styles.priceRow}>
             <AppText style={styles.price}>{`${priceSymbols}${data.price ?? ''}`}</AppText>
             <View style={styles.details}>
