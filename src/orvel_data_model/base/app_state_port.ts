@@ -3,7 +3,7 @@ export interface AppStatePort {
   /** Stores a value under a text key and notifies the app-state listeners. */
   setStateValue(key: string, value: unknown): void;
   /** The value under the key, or `defValue` when there is none or it is null. */
-  getStateValue<T>(key: string, defValue?: T): T | undefined;
+  getStateValue<V>(key: string, options?: { defValue?: V }): V | undefined;
   /** Marks every page registered for login changes and notifies; the flag itself is not read. */
   setLoginStatusChanges(changed: boolean): void;
 }
@@ -18,7 +18,7 @@ function createDetachedState(): AppStatePort {
     setStateValue: (key, value) => {
       values.set(key, value);
     },
-    getStateValue: <T>(key: string, defValue?: T) => (values.get(key) ?? defValue) as T | undefined,
+    getStateValue: <V>(key: string, options: { defValue?: V } = {}) => (values.get(key) ?? options.defValue) as V | undefined,
     setLoginStatusChanges: () => undefined,
   };
 }
@@ -26,8 +26,8 @@ function createDetachedState(): AppStatePort {
 let installed: AppStatePort = createDetachedState();
 
 /**
- * The hook-up point between the service layer and the app-wide state: the service layer cannot import the
- * provider (it lives in the foundation's view layer), so the shell installs it here.
+ * The hook-up point between the service layer and the app-wide state: the shell installs `AppProvider()` here
+ * at start-up (it fits this port as it is), so the data model needs no import of the view layer.
  */
 export const AppState = {
   get port(): AppStatePort {
@@ -41,9 +41,3 @@ export const AppState = {
     installed = createDetachedState();
   },
 };
-
-/** The keys of the state values the service layer writes. */
-export const AppStateKeys = {
-  refreshShoppingCart: 'refresh_shopping_cart',
-  shoppingCartNum: 'SHOPPING_CART_NUM',
-} as const;
