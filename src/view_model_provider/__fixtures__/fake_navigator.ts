@@ -22,6 +22,7 @@ export function installFakeNavigator(onPush?: (name: string, args: RouteArgument
       open.push(push);
       return push.result.promise;
     },
+    push: (route) => navigator.pushNamed(route.settings?.name ?? '', route.settings?.arguments),
     pushReplacementNamed: (name, args) => navigator.pushNamed(name, args),
     pop: () => stack.pop()?.result.resolve(undefined),
     popUntil: () => undefined,
