@@ -1,3 +1,4 @@
+import { UserInfoBean } from '../../user/users/bean/user_info_bean';
 import { AccountSession } from '../../account/account_session';
 import { priceSymbols } from '../../baseorvel/price_symbols';
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
@@ -64,12 +65,12 @@ describe('the cart course getters', () => {
   it('clear the flag for good once a non-member has no discount, also after becoming a member', () => {
     const plain = read({ price: '500.00', vip_price: '300.00' });
     expect([plain.showPrice, plain.hasDiscount]).toEqual([`${priceSymbols}500.00`, false]);
-    AccountSession.setUser({ level: 'vip1' });
+    AccountSession.setUser(Object.assign(new UserInfoBean(), { level: 'vip1' }));
     expect([plain.showPriceValue, plain.hasDiscount]).toEqual(['300.00', false]);
   });
 
   it('show a member-free course without a price symbol', () => {
-    AccountSession.setUser({ level: 'vip1' });
+    AccountSession.setUser(Object.assign(new UserInfoBean(), { level: 'vip1' }));
     const free = read({ price: '500.00', vip_level: 1 });
     expect(free.showPrice).toBe(free.showPriceValue);
     expect(free.showPrice).toMatch(/免费$/);

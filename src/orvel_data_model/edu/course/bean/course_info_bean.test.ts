@@ -1,3 +1,4 @@
+import { UserInfoBean } from '../../../user/users/bean/user_info_bean';
 import { BuildConfig } from '../../../../base/build_config';
 import { AccountSession } from '../../../account/account_session';
 import { priceSymbols } from '../../../baseorvel/price_symbols';
@@ -21,7 +22,7 @@ describe('the price getters', () => {
       `${priceSymbols}400.00`,
       '立即购买',
     ]);
-    AccountSession.setUser({ level: 'vip1' });
+    AccountSession.setUser(Object.assign(new UserInfoBean(), { level: 'vip1' }));
     BuildConfig.applyReviewMode(false);
     expect([course.showPrice, course.showPriceOfListItem, course.showVipPrice]).toEqual([
       `${priceSymbols}300.00`,
@@ -39,9 +40,9 @@ describe('the price getters', () => {
   it('tell a member-free course only to members', () => {
     const course = read({ vip_level: 1, price: '500.00' });
     expect(course.isVipFree).toBe(false);
-    AccountSession.setUser({ level: 'vip1' });
+    AccountSession.setUser(Object.assign(new UserInfoBean(), { level: 'vip1' }));
     expect(course.isVipFree).toBe(true);
-    AccountSession.setUser({ level: 'pay' });
+    AccountSession.setUser(Object.assign(new UserInfoBean(), { level: 'pay' }));
     expect(course.isVipFree).toBe(false);
   });
 });
