@@ -37,12 +37,12 @@ export function AppNavigator(props: AppNavigatorProps) {
             name="Popup"
             component={RouteScreen}
             getId={({ params }) => params.routeId}
-            options={{
+            options={({ route }) => ({
               presentation: 'transparentModal',
               animation: 'fade',
-              animationDuration: 200,
+              animationDuration: navigator.routeOf(route.params.routeId)?.transitionDuration ?? 200,
               contentStyle: { backgroundColor: 'transparent' },
-            }}
+            })}
           />
         </Stack.Navigator>
       </NavigationContainer>
