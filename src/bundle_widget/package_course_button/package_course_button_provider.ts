@@ -10,7 +10,7 @@ import {
   orderCreateArguments,
   purchaseBarState,
 } from './package_pricing';
-import { orderConfirmRequest } from './package_order';
+import { checkOrderAndOpen, orderConfirmRequest, requireLogin } from './package_order';
 
 /**
  * The purchase bar's view model: from the package record alone it works out the courses still to be bought,
@@ -51,6 +51,12 @@ export class PackageCourseButtonProvider extends ViewModelProvider {
   /** The arguments of the order confirmation page. */
   toOrderConfirmParameter(): Record<string, unknown> {
     return orderCreateArguments(this.data, this.ids, this.money);
+  }
+
+  /** "立即购买": the login gate, then the order check for what is left to buy and the order confirmation. */
+  buy(): Promise<void> {
+    if (!requireLogin()) return Promise.resolve();
+    return checkOrderAndOpen(this.orderConfirmParameter(), this.toOrderConfirmParameter());
   }
 
   // The bar sends no requests through the framework: its one call is made directly on the order service.

@@ -1,9 +1,10 @@
 import { type CourseInfoBean } from '../../orvel_data_model/edu/course/bean/course_info_bean';
 import { type PackageInfoBean } from '../../orvel_data_model/edu/package/bean/package_info_bean';
 import { type OrderConfirmRequestBean } from '../../orvel_data_model/order/bean/order_confirm_request_bean';
+import { showToast } from '../../view_model_provider/tips';
 import { ViewModelProvider } from '../../view_model_provider/view_model_provider';
 import { type VmRequestAction } from '../../view_model_provider/vm_request_action';
-import { orderConfirmRequest } from './package_order';
+import { checkOrderAndOpen, orderConfirmRequest, requireLogin } from './package_order';
 import {
   isDiscountRunning,
   orderConfirmBody,
@@ -77,6 +78,16 @@ export class PackageCourseButtonShowProvider extends ViewModelProvider {
 
   toOrderConfirmParameter(): Record<string, unknown> {
     return orderCreateArguments(this.data, this.ids, this.money);
+  }
+
+  /** "立即购买": the login gate, a refusal of an empty selection, then the order check and the confirmation. */
+  buy(): Promise<void> {
+    if (!requireLogin()) return Promise.resolve();
+    if (this.ids.length === 0) {
+      showToast('请勾选购买的课程');
+      return Promise.resolve();
+    }
+    return checkOrderAndOpen(this.orderConfirmParameter(), this.toOrderConfirmParameter());
   }
 
   // The sheet sends no requests through the framework: its one call is made directly on the order service.
