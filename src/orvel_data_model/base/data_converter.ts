@@ -1,4 +1,4 @@
-import { JsonConvert } from '../generated/json/base/json_convert';
+import { JsonConvert } from '../generated/json/base/json_convert_content';
 import { type DataType } from './data_type';
 
 /** Turns the decoded "data" of an answer into the expected type; throws when it cannot. */

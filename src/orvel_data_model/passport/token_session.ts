@@ -3,7 +3,7 @@ import { SecureStore } from '../../platform/secure_store';
 import { AccountApi } from '../account/account_api';
 import { AccountSession } from '../account/account_session';
 import { AppState } from '../base/app_state_port';
-import { JsonConvert } from '../generated/json/base/json_convert';
+import { JsonConvert } from '../generated/json/base/json_convert_content';
 import { UserSession } from '../user/users/user_session';
 import { TokenDataBean } from './bean/token_data_bean';
 

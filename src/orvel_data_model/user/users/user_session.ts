@@ -1,7 +1,7 @@
 import { Logger } from '../../../http_manager/logger';
 import { AccountSession } from '../../account/account_session';
 import { PreferenceStore } from '../../base/preference_store';
-import { JsonConvert } from '../../generated/json/base/json_convert';
+import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import { UserInfoBean } from './bean/user_info_bean';
 
 /** The key of the user record in the preference store. */
