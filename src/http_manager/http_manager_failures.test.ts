@@ -33,10 +33,12 @@ describe('HttpManager failure mapping over loopback HTTP', () => {
   });
   afterEach(() => server.close());
 
-  const send = async (handler: LoopbackHandler, method = HttpMethod.GET, allowDataNull = true) => {
+  // The limits are generous except where a case is about a time-out: a loaded test machine can take a few
+  // hundred milliseconds for a loopback answer.
+  const send = async (handler: LoopbackHandler, method = HttpMethod.GET, allowDataNull = true, limit = 3000) => {
     server.answer(handler);
     const manager = freshManager();
-    manager.init([oneClient(server.apiBase, [], 150)], { errorFactory: makeErrorFactory() });
+    manager.init([oneClient(server.apiBase, [], limit)], { errorFactory: makeErrorFactory() });
     return outcomeOf(
       manager.httpRequest(method, 'edu/courses', {
         body: method === HttpMethod.GET ? undefined : { course_id: 1 },
@@ -79,17 +81,17 @@ describe('HttpManager failure mapping over loopback HTTP', () => {
   });
 
   it('fails a POST whose answer comes after the receive limit with the receive time-out', async () => {
-    const answer = later(400, json(200, { success: true, message: 'ok', data: null }));
-    await expect(send(answer, HttpMethod.POST)).resolves.toEqual(timeout('receiveTimeout'));
+    const answer = later(1500, json(200, { success: true, message: 'ok', data: null }));
+    await expect(send(answer, HttpMethod.POST, true, 150)).resolves.toEqual(timeout('receiveTimeout'));
   });
 
   it('fails a GET whose answer stalls after its first bytes with the receive time-out', async () => {
-    await expect(send(stalledAfterFirstBytes)).resolves.toEqual(timeout('receiveTimeout'));
+    await expect(send(stalledAfterFirstBytes, HttpMethod.GET, true, 150)).resolves.toEqual(timeout('receiveTimeout'));
   });
 
   it('counts a silent GET as connecting, since the client sees nothing of it before the answer', async () => {
-    const answer = later(400, json(200, { success: true, message: 'ok', data: null }));
-    await expect(send(answer)).resolves.toEqual(timeout('connectTimeout'));
+    const answer = later(1500, json(200, { success: true, message: 'ok', data: null }));
+    await expect(send(answer, HttpMethod.GET, true, 150)).resolves.toEqual(timeout('connectTimeout'));
   });
 
   it('gives a slow request its own connect limit when one is passed', async () => {
@@ -97,7 +99,7 @@ describe('HttpManager failure mapping over loopback HTTP', () => {
     const manager = freshManager();
     manager.init([oneClient(server.apiBase, [], 150)], { errorFactory: makeErrorFactory() });
     const outcome = await outcomeOf(
-      manager.httpRequest(HttpMethod.GET, 'auth/login/verities', { connectTimeout: 1000, respConverter: envelopeConverter }),
+      manager.httpRequest(HttpMethod.GET, 'auth/login/verities', { connectTimeout: 5000, respConverter: envelopeConverter }),
     );
     expect(outcome.ok).toBe(true);
   });

@@ -55,7 +55,7 @@ describe('the main container', () => {
   it('follows the app state when another page changes the tab', () => {
     renderContainer();
     fireEvent.press(screen.getByTestId('main.tab.3'));
-    expect(screen.getByTestId('main.tab.3')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('main.tab.3')).toBeSelected();
     expect(AppProvider().getStateValue('MyLearnNeedReload')).toBe(true);
   });
 });
