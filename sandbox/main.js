@@ -1,0 +1,34 @@
+'use strict';
+
+const { parseArgs } = require('node:util');
+
+const { startSandbox } = require('./server');
+
+// Starts the sandbox from the command line: node sandbox/main.js [--port 8080] [--web dist] [--host 127.0.0.1]
+async function main() {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string', default: '8080' },
+      host: { type: 'string', default: '127.0.0.1' },
+      web: { type: 'string' },
+      quiet: { type: 'boolean', default: false },
+    },
+  });
+  const port = Number(values.port);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`--port must be a port number, not ${values.port}`);
+  const sandbox = await startSandbox({ port, host: values.host, webRoot: values.web, quiet: values.quiet });
+  const { credentials } = sandbox;
+  console.log(`沃澜 sandbox: ${values.web ? `open ${sandbox.url}/` : 'no web build served (--web dist)'}`);
+  console.log(`  REST API         ${sandbox.apiBase}`);
+  console.log(`  mobile web pages ${sandbox.webBase}/`);
+  console.log('Sandbox-only logins (they open nothing but this local server):');
+  console.log(`  SMS code login   ${credentials.phone}, code ${credentials.smsCode} (any mobile number gets this code)`);
+  console.log(`  password login   ${credentials.account} / ${credentials.password} (a member account)`);
+  console.log(`  image captcha    ${credentials.captchaCode}`);
+  console.log('Stop with Ctrl+C.');
+}
+
+main().catch((error) => {
+  console.error(error.message);
+  process.exit(1);
+});
