@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { BuildConfig } from '../base/build_config';
+import { RefreshController } from '../base/paging/refresh_controller';
 import { makeStyles, toDesign, useDesignSize } from '../base/design';
 import { appTheme } from '../base/theme/app_theme';
 import { argb } from '../base/theme/argb';
@@ -23,7 +24,6 @@ import { useRead } from '../view_model_provider/change_notifier_provider';
 import { useListen } from '../view_model_provider/use_listen';
 import { ContainerPageProvider, refreshAllSmallWidget } from './app_container/container_page_provider';
 import { initialTopBar, scrollTopBar, topBarAlpha, type TopBarState } from './home_top_bar';
-import { RefreshController } from './refresh_controller';
 
 interface MyHomePageProps {
   /** Starts the version check; called at the start of every refresh, without waiting for it. */
@@ -39,8 +39,8 @@ export function MyHomePage({ checkUpData }: MyHomePageProps) {
   const container = useRead(ContainerPageProvider);
   const [topBar, setTopBar] = useState<TopBarState>(initialTopBar);
   const topBarRef = useRef(topBar);
-  const [refresh] = useState(() => new RefreshController({ initialRefresh: true }));
-  const status = useListen(refresh).status;
+  const [refresh] = useState(() => new RefreshController(true));
+  const status = useListen(refresh).headerStatus;
 
   const banner = useMemo(() => container.addSmallWidget(WidgetRegistry.getRefreshWidget('/AdvSmallWidget')), [container]);
   const courses = useMemo(() => container.addSmallWidget(WidgetRegistry.getRefreshWidget('/HomePageAllCurriculum')), [container]);
@@ -54,8 +54,8 @@ export function MyHomePage({ checkUpData }: MyHomePageProps) {
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active') return;
-      console.log(`首页  didChangeAppLifecycleState: resumed ${refresh.status}`);
-      if (BuildConfig.isIos && refresh.status === 'failed') onRefresh();
+      console.log(`首页  didChangeAppLifecycleState: resumed ${refresh.headerStatus}`);
+      if (BuildConfig.isIos && refresh.headerStatus === 'failed') onRefresh();
     });
     return () => subscription.remove();
   }, [onRefresh, refresh]);

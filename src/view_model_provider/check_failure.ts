@@ -1,15 +1,6 @@
+import { basicCheckResponse } from '../http_manager/basic_check_response';
 import { type ICheckResponse } from '../http_manager/i_check_response';
-import { traceText } from './trace_text';
-
-/** True for a failure in the HTTP layer's uniform form. */
-export function isCheckResponse(failure: unknown): failure is ICheckResponse {
-  return (
-    failure !== null &&
-    typeof failure === 'object' &&
-    typeof (failure as ICheckResponse).statusCode === 'string' &&
-    typeof (failure as ICheckResponse).isTokenExpired === 'function'
-  );
-}
+import { isCheckResponse } from '../http_manager/is_check_response';
 
 /** The status code given to a failure that did not come in the uniform form. */
 export const localFailureCode = 'error_local';
@@ -20,12 +11,5 @@ export const localFailureCode = 'error_local';
  * the original in `data`.
  */
 export function asCheckResponse(failure: unknown): ICheckResponse {
-  if (isCheckResponse(failure)) return failure;
-  return {
-    statusCode: localFailureCode,
-    statusMessage: '',
-    data: failure,
-    isTokenExpired: () => false,
-    toString: () => `{statusCode:${localFailureCode},data:${traceText(failure)}}`,
-  } as ICheckResponse;
+  return isCheckResponse(failure) ? failure : basicCheckResponse(localFailureCode, '', failure);
 }

@@ -29,7 +29,7 @@ export function MainTabBar({ index, onTap }: MainTabBarProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
       {mainTabs.map((tab, i) => {
         const color = i === index ? selectedColor : unselectedColor;
         return (
@@ -37,8 +37,8 @@ export function MainTabBar({ index, onTap }: MainTabBarProps) {
             key={tab.label}
             style={styles.item}
             onPress={() => onTap(i)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
+            role="tab"
+            aria-selected={i === index}
             testID={`main.tab.${i}`}
           >
             <Image source={assetSource('main', tab.icon)} tintColor={color} style={styles.icon} />

@@ -1,5 +1,6 @@
 import { type CourseChapterBean } from '../../../edu/course/bean/course_chapter_bean';
 import { CourseInfoBean, CourseInfoLog } from '../../../edu/course/bean/course_info_bean';
+import { type RollBean } from '../../../exam/bean/roll_bean';
 import { FavoriteListBean } from '../../../learn/favorite/bean/favorite_list_bean';
 import { TokenDataBean } from '../../../passport/bean/token_data_bean';
 import { JsonConvert } from './json_convert_content';
@@ -237,6 +238,16 @@ describe('writing', () => {
     ]);
     expect(record?.toJson()).not.toBe(json);
     expect(record?.toJson()).toEqual(json);
+  });
+
+  it('writes a list of any only when set, as a new list of the same items', () => {
+    expect(JsonConvert.fromJsonAsT<RollBean>({}, 'RollBean')?.toJson()).not.toHaveProperty('passed_condition');
+    const conditions = [60, { min: 1 }];
+    const paper = JsonConvert.fromJsonAsT<RollBean>({ passed_condition: conditions }, 'RollBean');
+    const written = paper?.toJson().passed_condition as unknown[];
+    expect(written).toEqual(conditions);
+    expect(written).not.toBe(paper?.passedCondition);
+    expect(written[1]).toBe(conditions[1]);
   });
 
   it('writes an empty list of records back as an empty list', () => {

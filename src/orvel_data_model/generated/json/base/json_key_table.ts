@@ -102,18 +102,18 @@ export function keyTable<T extends JsonConvert>(name: string, keys: KeysOf<T>): 
   const reading: TableKey[] = [];
   const last: TableKey[] = [];
   const first: TableKey[] = [];
-  for (const [field, spec] of Object.entries(keys) as [string, JsonKey<unknown> | undefined][]) {
-    if (spec === undefined) continue;
+  for (const [field, entry] of Object.entries(keys) as [string, JsonKey<unknown> | undefined][]) {
+    if (entry === undefined) continue;
     const prepared: TableKey = {
       field,
-      key: spec.key,
-      kind: spec.kind,
-      type: spec.type ?? null,
-      choose: spec.choose ?? null,
-      writeAlways: spec.writeAlways === true,
+      key: entry.key,
+      kind: entry.kind,
+      type: entry.type ?? null,
+      choose: entry.choose ?? null,
+      writeAlways: entry.writeAlways === true,
     };
     reading.push(prepared);
-    (spec.writeLast === true ? last : first).push(prepared);
+    (entry.writeLast === true ? last : first).push(prepared);
   }
   return { name, reading, writing: [...first, ...last] };
 }
