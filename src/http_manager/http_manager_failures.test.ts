@@ -13,7 +13,8 @@ const text = (status: number, body: string): LoopbackHandler => (_request, respo
 };
 const dropped: LoopbackHandler = (_request, response) => response.socket?.destroy();
 const later = (ms: number, handler: LoopbackHandler): LoopbackHandler => (request, response) => {
-  setTimeout(() => handler(request, response), ms);
+  // Unref'd: an answer nobody waits for any more must not hold the test process open.
+  setTimeout(() => handler(request, response), ms).unref();
 };
 const stalledAfterFirstBytes: LoopbackHandler = (_request, response) => {
   response.writeHead(200, { 'Content-Type': 'application/json' });
@@ -33,9 +34,9 @@ describe('HttpManager failure mapping over loopback HTTP', () => {
   });
   afterEach(() => server.close());
 
-  // The limits are generous except where a case is about a time-out: a loaded test machine can take a few
-  // hundred milliseconds for a loopback answer.
-  const send = async (handler: LoopbackHandler, method = HttpMethod.GET, allowDataNull = true, limit = 3000) => {
+  // Answers that should arrive get the app's 5 s; the time-out cases get a short limit and a far later answer,
+  // so a busy test machine cannot turn one kind of outcome into the other.
+  const send = async (handler: LoopbackHandler, method = HttpMethod.GET, allowDataNull = true, limit = 5000) => {
     server.answer(handler);
     const manager = freshManager();
     manager.init([oneClient(server.apiBase, [], limit)], { errorFactory: makeErrorFactory() });
@@ -81,23 +82,23 @@ describe('HttpManager failure mapping over loopback HTTP', () => {
   });
 
   it('fails a POST whose answer comes after the receive limit with the receive time-out', async () => {
-    const answer = later(1500, json(200, { success: true, message: 'ok', data: null }));
-    await expect(send(answer, HttpMethod.POST, true, 150)).resolves.toEqual(timeout('receiveTimeout'));
+    const answer = later(3000, json(200, { success: true, message: 'ok', data: null }));
+    await expect(send(answer, HttpMethod.POST, true, 500)).resolves.toEqual(timeout('receiveTimeout'));
   });
 
   it('fails a GET whose answer stalls after its first bytes with the receive time-out', async () => {
-    await expect(send(stalledAfterFirstBytes, HttpMethod.GET, true, 150)).resolves.toEqual(timeout('receiveTimeout'));
+    await expect(send(stalledAfterFirstBytes, HttpMethod.GET, true, 500)).resolves.toEqual(timeout('receiveTimeout'));
   });
 
   it('counts a silent GET as connecting, since the client sees nothing of it before the answer', async () => {
-    const answer = later(1500, json(200, { success: true, message: 'ok', data: null }));
-    await expect(send(answer, HttpMethod.GET, true, 150)).resolves.toEqual(timeout('connectTimeout'));
+    const answer = later(3000, json(200, { success: true, message: 'ok', data: null }));
+    await expect(send(answer, HttpMethod.GET, true, 500)).resolves.toEqual(timeout('connectTimeout'));
   });
 
   it('gives a slow request its own connect limit when one is passed', async () => {
-    server.answer(later(300, json(200, { success: true, message: 'ok', data: null })));
+    server.answer(later(800, json(200, { success: true, message: 'ok', data: null })));
     const manager = freshManager();
-    manager.init([oneClient(server.apiBase, [], 150)], { errorFactory: makeErrorFactory() });
+    manager.init([oneClient(server.apiBase, [], 300)], { errorFactory: makeErrorFactory() });
     const outcome = await outcomeOf(
       manager.httpRequest(HttpMethod.GET, 'auth/login/verities', { connectTimeout: 5000, respConverter: envelopeConverter }),
     );

@@ -1,0 +1,83 @@
+import { type LoopbackServer, startLoopbackServer } from '../../http_manager/__fixtures__/loopback_server';
+import { freshDevice, initHttpLikeTheApp } from '../__fixtures__/http_setup';
+import { ok, routes } from '../__fixtures__/routes';
+import { AccountApi } from '../account/account_api';
+import { CoursesApi } from '../edu/course/courses_api';
+import { SearchApi } from '../edu/search/search_api';
+import { UsersApi } from '../user/users/users_api';
+import { ForgotRequestBean } from './bean/forgot_request_bean';
+import { LoginRequestBean } from './bean/login_request_bean';
+import { VeritiesLoginRequestBean } from './bean/verities_login_request_bean';
+import { PassportApi } from './passport_api';
+
+const secrets = {
+  accessToken: 'eyJhbGciOiJSUzI1NiJ9.access-secret-in-logs-check',
+  refreshToken: 'def50200refresh-secret-in-logs-check',
+  password: 'Secret#Pass-9931',
+  newPassword: 'N3w#Secret-7710',
+  smsCode: '864209',
+  bindCode: '531177',
+  nickname: '王主任-私密',
+  mobile: '13912345678',
+};
+const tokenJson = { token_type: 'Bearer', expires_in: 7200, access_token: secrets.accessToken, refresh_token: secrets.refreshToken };
+const user = { uuid: 'u-77', nickname: secrets.nickname, mobile: secrets.mobile, level: 'vip1' };
+
+describe('the debug log over a whole login and a few calls', () => {
+  let server: LoopbackServer;
+  let lines: string[];
+
+  beforeAll(async () => {
+    server = await startLoopbackServer();
+    initHttpLikeTheApp(server.apiBase);
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    lines = [];
+    jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+      lines.push(args.map(String).join(' '));
+    });
+    await freshDevice();
+  });
+
+  it('never carries the token, the password, the SMS code or the user record', async () => {
+    server.answer(
+      routes({
+        'POST auth/login/': ok(tokenJson),
+        'POST auth/login/verities': ok(tokenJson),
+        'POST auth/bind/verify': ok(tokenJson),
+        'POST auth/forgot': ok(true),
+        'GET user/users': ok(user),
+        'GET edu/hot': ok(['统计']),
+        [`GET edu/courses/c-1`]: ok({ id: 1, uuid: 'c-1', title: '临床研究设计' }),
+        'DELETE auth/logout': ok(true),
+      }),
+    );
+    await PassportApi.defLogin(Object.assign(new LoginRequestBean(), { username: secrets.mobile, password: secrets.password }));
+    await PassportApi.veritiesLogin(
+      Object.assign(new VeritiesLoginRequestBean(), { verificationKey: 'vk', verificationCode: secrets.smsCode, source: 'app' }),
+    );
+    await PassportApi.touristsBind('device-1', secrets.bindCode, 'vk-2');
+    await PassportApi.forgot(Object.assign(new ForgotRequestBean(), { verificationKey: 'vk', verificationCode: secrets.smsCode, password: secrets.newPassword }));
+    await UsersApi.reloadUserInfo();
+    await SearchApi.getSearchHot();
+    await CoursesApi.getCourse('c-1');
+    AccountApi.getUserInfoData();
+    await PassportApi.logout();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+
+    const log = lines.join('\n');
+    expect(log).toContain('Http: --> GET');
+    expect(log).toContain('临床研究设计');
+    for (const secret of Object.values(secrets)) expect(log).not.toContain(secret);
+  });
+
+  it('writes nothing in a release build', () => {
+    jest.isolateModules(() => {
+      jest.doMock('../../base/build_settings', () => ({ buildSettings: { isRelease: true, gateways: [] } }));
+      const { Logger } = require('../../http_manager/logger') as { Logger: { d(message: string): void } };
+      Logger.d('HttpManager 重复初始化');
+    });
+    expect(lines).toEqual([]);
+  });
+});
