@@ -27,7 +27,9 @@ export function FMaterialButton({ onPressed, text, visible, height = 40, minWidt
 }
 
 const useStyles = makeStyles({
+  // Sized by its label and minimum width, not stretched by the column it stands in.
   button: {
+    alignSelf: 'center',
     backgroundColor: AppColors.primary,
     borderRadius: 20,
     paddingHorizontal: 16,

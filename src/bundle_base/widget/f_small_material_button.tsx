@@ -25,6 +25,6 @@ export function FSmallMaterialButton({ onPressed, text, visible, color, testID }
 }
 
 const useStyles = makeStyles({
-  button: { height: 40, minWidth: 90, borderRadius: 20, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+  button: { alignSelf: 'center', height: 40, minWidth: 90, borderRadius: 20, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
   label: AppTextStyle.white14B,
 });
