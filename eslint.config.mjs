@@ -3,7 +3,12 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Feature bundles meet only through route names and registry names: none may import another.
+// Feature bundles meet only through route names and registry names: none may import another. The two
+// shared-views packages are the exception the other way round: every bundle builds its pages from them, so
+// they may be imported, while they import no feature bundle (and bundle_base, the lower of the two, does not
+// import bundle_widget).
+const sharedViews = ['bundle_base', 'bundle_widget'];
+
 const bundles = [
   'bundle_base',
   'bundle_widget',
@@ -24,6 +29,9 @@ const rawPrimitives = {
   message: 'Use AppText, AppTextInput and makeStyles from src/base/design: they fix the text scale and apply the design scaling.',
 };
 
+const importableFrom = (bundle, other) =>
+  sharedViews.includes(other) && !(bundle === 'bundle_base' && other === 'bundle_widget');
+
 const boundaryFor = (bundle) => ({
   files: [`src/${bundle}/**/*.{ts,tsx}`, `lint_fixtures/${bundle}/**/*.{ts,tsx}`],
   rules: {
@@ -32,7 +40,7 @@ const boundaryFor = (bundle) => ({
       {
         paths: [rawPrimitives],
         patterns: bundles
-          .filter((other) => other !== bundle)
+          .filter((other) => other !== bundle && !importableFrom(bundle, other))
           .map((other) => ({
             group: [`**/${other}`, `**/${other}/**`],
             message: `A feature bundle must not import another bundle (${other}); open its pages by route name and embed its views by registry name.`,
@@ -74,7 +82,7 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['jest/**', '**/*.test.{ts,tsx}'],
+    files: ['jest/**', '**/*.test.{ts,tsx}', '**/__fixtures__/**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

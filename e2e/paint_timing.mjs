@@ -3,11 +3,11 @@ import { join } from 'node:path';
 
 import { artifactsDir } from './harness.mjs';
 
-// Installed before any script of the page runs: notes when the element marked app.root is first in the DOM
-// and when the frame after it has been painted.
-const observeRoot = () => {
+// Installed before any script of the page runs: notes when the element with the given test id is first in
+// the DOM and when the frame after it has been painted.
+const observeRoot = (testId) => {
   const mark = () => {
-    if (window.__rootPaint !== undefined || !document.querySelector('[data-testid="app.root"]')) return false;
+    if (window.__rootPaint !== undefined || !document.querySelector(`[data-testid="${testId}"]`)) return false;
     window.__rootInDom = performance.now();
     requestAnimationFrame(() => setTimeout(() => (window.__rootPaint = performance.now()), 0));
     return true;
@@ -18,9 +18,9 @@ const observeRoot = () => {
   });
 };
 
-/** Milliseconds from navigation start to the first paint of app.root on the given address. */
-export async function timeRootPaint(page, url) {
-  await page.addInitScript(observeRoot);
+/** Milliseconds from navigation start to the first paint of the marked element (app.root by default). */
+export async function timeRootPaint(page, url, testId = 'app.root') {
+  await page.addInitScript(observeRoot, testId);
   await page.goto(url);
   await page.waitForFunction(() => window.__rootPaint !== undefined);
   return page.evaluate(() => window.__rootPaint);

@@ -6,7 +6,7 @@ import { writeFileSync } from 'node:fs';
 writeFileSync(
   'dist/empty.html',
   '<!doctype html><html><head><meta charset="utf-8"><title>empty</title></head>' +
-    '<body><div data-testid="app.root">empty</div></body></html>\n',
+    '<body><div data-testid="app.root">empty</div><div data-testid="main.tab.0"></div></body></html>\n',
 );
 const result = spawnSync('node', ['--test', '--test-concurrency=1', 'e2e/'], { stdio: 'inherit' });
 process.exit(result.status ?? 1);

@@ -30,8 +30,8 @@ describe('the web build', () => {
     const heights = [];
     for (const page of [narrow, wide]) {
       await page.goto(`${app.sandbox.url}/`);
-      await page.getByTestId('app.root').waitFor();
-      heights.push((await page.getByText('沃澜', { exact: true }).boundingBox()).height);
+      await page.getByTestId('main.tab.0').waitFor();
+      heights.push((await page.getByTestId('main.tab.0').boundingBox()).height);
     }
     assert.ok(Math.abs(heights[1] - 2 * heights[0]) <= 1, `text heights ${heights}`);
   });

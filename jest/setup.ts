@@ -40,3 +40,8 @@ jest.mock('expo-video', () => {
 const { Dimensions } = require('react-native');
 const designWindow = { width: 375, height: 718, scale: 2, fontScale: 1 };
 Dimensions.set({ window: designWindow, screen: designWindow });
+
+// Under jest-expo, axios resolves to its browser build, which has no Node HTTP adapter and would find no
+// XMLHttpRequest. The HTTP layer's tests talk to real loopback servers, so axios loads its Node build here;
+// the app bundles keep the platform's build (XMLHttpRequest through React Native's networking or the browser).
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -20,4 +20,14 @@ describe('the bundle boundary rule', () => {
   it('lets a feature bundle import the foundation', async () => {
     assert.deepEqual(await lint('lint_fixtures/bundle_account/imports_foundation.ts'), []);
   });
+
+  it('lets a feature bundle import the shared views', async () => {
+    assert.deepEqual(await lint('lint_fixtures/bundle_account/imports_shared_views.ts'), []);
+  });
+
+  it('keeps bundle_base from importing bundle_widget', async () => {
+    const messages = await lint('lint_fixtures/bundle_base/imports_bundle_widget.ts');
+    assert.equal(messages.length, 1);
+    assert.match(messages[0].message, /\(bundle_widget\)/);
+  });
 });

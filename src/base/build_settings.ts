@@ -46,9 +46,28 @@ function pageOrigin(): string | undefined {
   return typeof window !== 'undefined' ? window.location?.origin : undefined;
 }
 
+// PLACEHOLDER: the production WeChat application ID is not known to this repository. A release build sets
+// EXPO_PUBLIC_WECHAT_PRODUCTION_APP_ID (and, being production, EXPO_PUBLIC_WECHAT_APP_ID to the same value).
+const placeholderWechatAppId = 'wx0000000000000000';
+
+/**
+ * The two WeChat application IDs of a build: the one the app registers with the WeChat SDK (the cashier
+ * pays through it) and the production one. A build that sets no own ID uses the production one.
+ */
+export function wechatAppIds(own: string | undefined, production: string | undefined): { appId: string; productionAppId: string } {
+  const productionAppId = production || placeholderWechatAppId;
+  return { appId: own || productionAppId, productionAppId };
+}
+
+const wechat = wechatAppIds(process.env.EXPO_PUBLIC_WECHAT_APP_ID, process.env.EXPO_PUBLIC_WECHAT_PRODUCTION_APP_ID);
+
 export const buildSettings = {
   /** The five gateways, production first. */
   gateways: parseGateways(process.env.EXPO_PUBLIC_GATEWAYS),
   /** True in release builds: no debug traces, no test-only helpers. */
   isRelease: process.env.EXPO_PUBLIC_RELEASE === '1',
+  /** The WeChat application ID the app registers with the WeChat SDK. */
+  wechatAppId: wechat.appId,
+  /** The production WeChat application ID; a build whose own ID differs from it is a beta build. */
+  wechatProductionAppId: wechat.productionAppId,
 };

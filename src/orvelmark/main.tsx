@@ -1,8 +1,13 @@
 import { registerRootComponent } from 'expo';
 
+import { AppProvider } from '../base/app_provider';
+import { AppState } from '../orvel_data_model/base/app_state_port';
+import { InitHelper } from './init_helper';
 import { MyApp } from './my_app';
 
-/** Entry point: registers the root view. Sizes are scaled by the design-style factory, not here. */
+/** Entry point: starts the configuration, connects the service layer to the app state, registers the root. */
 export function main(): void {
+  void InitHelper.init;
+  AppState.install(AppProvider());
   registerRootComponent(MyApp);
 }

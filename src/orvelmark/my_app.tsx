@@ -1,22 +1,75 @@
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppText, makeStyles } from '../base/design';
+import { AppProvider } from '../base/app_provider';
+import { BuildConfig } from '../base/build_config';
+import { makeStyles } from '../base/design';
+import { AppNavigator } from '../base/navigation/app_navigator';
+import { AppNavigatorState } from '../base/navigation/app_navigator_state';
 import { appTheme } from '../base/theme/app_theme';
+import { MultiProvider } from '../view_model_provider/multi_provider';
+import { TipsHost } from '../view_model_provider/tips_host';
+import { MainContainerPage } from './app_container/main_container_page';
+import { ContainerPageProvider } from './app_container/container_page_provider';
+import { useBaseAppLifecycle } from './base_app';
+import { bundleRoutesRegister, onGenerateRoute } from './bundle_routes_init';
+import { ConfigProvider } from './config_provider';
+import { InitHelper } from './init_helper';
+import { Page404 } from './page_404';
+import { ThemeProvider } from './theme_provider';
 
-/** The root view of the app. */
+const appNavigator = new AppNavigatorState(onGenerateRoute);
+
+// Non-production web builds hand the navigator to the page, so that the browser tests can open any route.
+if (Platform.OS === 'web' && BuildConfig.isDebug) {
+  (globalThis as { __appNavigator?: AppNavigatorState }).__appNavigator = appNavigator;
+}
+
+/** The root view: the app-wide providers around the navigator, and the toast, overlay and dialog host. */
 export function MyApp() {
   const styles = useStyles();
+  useBaseAppLifecycle();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void InitHelper.init.ready.then(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  const [providers] = useState(() => {
+    // Every bundle registers its named views before the first page is built.
+    bundleRoutesRegister();
+    return [
+      { create: () => new ThemeProvider() },
+      { create: () => new ConfigProvider() },
+      { create: () => new ContainerPageProvider() },
+      { value: AppProvider() },
+    ];
+  });
   return (
-    <View style={styles.root} testID="app.root">
-      <View style={styles.bar}>
-        <AppText style={styles.title}>沃澜</AppText>
-      </View>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <View style={styles.root} testID="app.root">
+          <MultiProvider providers={providers}>
+            {ready ? (
+              <AppNavigator
+                navigator={appNavigator}
+                title="沃澜"
+                home={<MainContainerPage />}
+                fallback={(name) => <Page404 routeName={name} />}
+              />
+            ) : null}
+            <TipsHost />
+          </MultiProvider>
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const useStyles = makeStyles({
   root: { flex: 1, backgroundColor: appTheme.scaffoldBackgroundColor },
-  bar: { height: 44, backgroundColor: appTheme.appBar.backgroundColor, justifyContent: 'center', alignItems: 'center' },
-  title: { ...appTheme.text.headline6, color: appTheme.backgroundColor },
 });

@@ -44,6 +44,25 @@ describe('the app navigator', () => {
     expect(NavKey.navigatorState.currentRouteName()).toBe('/');
   });
 
+  it('opens a ready route built by its caller and hands back its pop result', async () => {
+    await renderShell();
+    let result: Promise<unknown> = Promise.resolve();
+    const sheet = {
+      presentation: 'popup' as const,
+      transitionDuration: 100,
+      build: () => (
+        <Pressable onPress={() => NavKey.navigatorState.pop('已选')}>
+          <AppText>底部弹窗</AppText>
+        </Pressable>
+      ),
+    };
+    await act(async () => {
+      result = NavKey.navigatorState.push(sheet);
+    });
+    await act(async () => fireEvent.press(screen.getByText('底部弹窗')));
+    await expect(result).resolves.toBe('已选');
+  });
+
   it('settles a push with nothing when its route is replaced or popped away in a batch', async () => {
     await renderShell();
     let first: Promise<unknown> = Promise.resolve();

@@ -14,6 +14,8 @@ interface AppNavigatorProps {
   home: ReactNode;
   /** Shown for a route id that is no longer open (cannot happen through the app's own navigation). */
   fallback: (name: string) => ReactNode;
+  /** The document title of the web build. */
+  title?: string;
 }
 
 const ShellContext = createContext<AppNavigatorProps | null>(null);
@@ -27,6 +29,7 @@ export function AppNavigator(props: AppNavigatorProps) {
       <NavigationContainer
         ref={container}
         linking={browserHistory}
+        documentTitle={{ formatter: () => props.title ?? '' }}
         onReady={() => NavKey.install(navigator)}
         onStateChange={(state) => navigator.onStateChange(state)}
       >
@@ -37,12 +40,12 @@ export function AppNavigator(props: AppNavigatorProps) {
             name="Popup"
             component={RouteScreen}
             getId={({ params }) => params.routeId}
-            options={{
+            options={({ route }) => ({
               presentation: 'transparentModal',
               animation: 'fade',
-              animationDuration: 200,
+              animationDuration: navigator.routeOf(route.params.routeId)?.transitionDuration ?? 200,
               contentStyle: { backgroundColor: 'transparent' },
-            }}
+            })}
           />
         </Stack.Navigator>
       </NavigationContainer>

@@ -55,6 +55,10 @@ export class AppNavigatorState implements NavigatorState {
     return this.openRoute(name, args, (screen, params) => StackActions.push(screen, params));
   }
 
+  push(route: AppRoute): Promise<unknown> {
+    return this.openReady(route, route.settings?.name ?? '', (screen, params) => StackActions.push(screen, params));
+  }
+
   pushReplacementNamed(name: string, args?: RouteArguments): Promise<unknown> {
     return this.openRoute(name, args, (screen, params) => StackActions.replace(screen, params));
   }
@@ -108,7 +112,15 @@ export class AppNavigatorState implements NavigatorState {
     action: (screen: 'Page' | 'Popup', params: RouteParams) => StackActionType,
   ): Promise<unknown> {
     if (!this.container.isReady()) return Promise.reject(new Error('navigator is not mounted yet'));
-    const route = this.generate({ name, arguments: args ?? {} });
+    return this.openReady(this.generate({ name, arguments: args ?? {} }), name, action);
+  }
+
+  private openReady(
+    route: AppRoute,
+    name: string,
+    action: (screen: 'Page' | 'Popup', params: RouteParams) => StackActionType,
+  ): Promise<unknown> {
+    if (!this.container.isReady()) return Promise.reject(new Error('navigator is not mounted yet'));
     this.nextId += 1;
     const routeId = `r${this.nextId}`;
     return new Promise((resolve) => {

@@ -1,7 +1,19 @@
+import { Logger } from '../../http_manager/logger';
+import { type TokenDataBean } from '../passport/bean/token_data_bean';
+import { type UserInfoBean } from '../user/users/bean/user_info_bean';
 import { AccountSession } from './account_session';
 
-/** The synchronous view of the login state for pages and price rules. */
+/**
+ * The synchronous view of the login state for pages and price rules. It reads only what is held in memory;
+ * the stored token is read by the first request of a run, so until then nobody is logged in.
+ */
 export class AccountApi {
+  /** A cached token that is not empty (compared by value, so a stored placeholder is no login). */
+  static isLoging(): boolean {
+    const token = AccountSession.token;
+    return token !== null && !token.isEmptyToken;
+  }
+
   /** True when the cached user's level is "vip1"; false without a cached user. */
   static isVip(): boolean {
     return AccountSession.user?.level === 'vip1';
@@ -11,5 +23,16 @@ export class AccountApi {
   static isTourists(): boolean {
     const user = AccountSession.user;
     return user !== null && !user.mobile;
+  }
+
+  /** The cached user record, if any. The trace names the record's type only: a user record is never logged. */
+  static getUserInfoData(): UserInfoBean | null {
+    const user = AccountSession.user;
+    Logger.d(`@@getUserInfoData= ${user === null ? 'null' : String(user)}`);
+    return user;
+  }
+
+  static getTokenData(): TokenDataBean | null {
+    return AccountSession.token;
   }
 }

@@ -1,20 +1,25 @@
-/** The parts of the user record that the synchronous login view reads. */
-export interface SessionUser {
-  level?: string | null;
-  mobile?: string | null;
-}
+import { type TokenDataBean } from '../passport/bean/token_data_bean';
+import { type UserInfoBean } from '../user/users/bean/user_info_bean';
 
-let cachedUser: SessionUser | null = null;
+let cachedUser: UserInfoBean | null = null;
+let cachedToken: TokenDataBean | null = null;
 
 /**
- * The user record held in memory for the run. It sits apart from the user service so that records whose
- * price rules ask for the member state need not import the service layer.
+ * The user record and the token held in memory for the run. They sit apart from the services that load and
+ * store them so that records whose price rules ask for the member state need not import the service layer.
+ * Only the login state (`TokenSession`, `UserSession`) writes them.
  */
 export const AccountSession = {
-  get user(): SessionUser | null {
+  get user(): UserInfoBean | null {
     return cachedUser;
   },
-  setUser(user: SessionUser | null): void {
+  setUser(user: UserInfoBean | null): void {
     cachedUser = user;
+  },
+  get token(): TokenDataBean | null {
+    return cachedToken;
+  },
+  setToken(token: TokenDataBean | null): void {
+    cachedToken = token;
   },
 };

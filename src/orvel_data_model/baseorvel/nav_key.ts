@@ -1,3 +1,5 @@
+import { type AppRoute } from '../../base/navigation/route_types';
+
 /** The string-keyed argument map that a named route receives. */
 export type RouteArguments = Record<string, unknown>;
 
@@ -5,6 +7,8 @@ export type RouteArguments = Record<string, unknown>;
 export interface NavigatorState {
   /** Opens the named route; resolves with the value the route is popped with (undefined for none). */
   pushNamed(name: string, args?: RouteArguments): Promise<unknown>;
+  /** Opens a ready route (a bottom sheet built by its caller); resolves like pushNamed. */
+  push(route: AppRoute): Promise<unknown>;
   /** Replaces the top route with the named one; resolves like pushNamed. */
   pushReplacementNamed(name: string, args?: RouteArguments): Promise<unknown>;
   /** Closes the top route, handing it the given result. */
@@ -20,6 +24,7 @@ const notReady = (): Promise<never> => Promise.reject(new Error('navigator is no
 
 const unmounted: NavigatorState = {
   pushNamed: notReady,
+  push: notReady,
   pushReplacementNamed: notReady,
   pop: () => undefined,
   popUntil: () => undefined,

@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { screenshot, startApp } from './harness.mjs';
+import { reportBudget, timeRootPaint } from './paint_timing.mjs';
+
+const tabs = ['首页', '分类', '购物车', '我的学习', '账号'];
+
+// Non-production web builds hand the app's navigator to the page, so a test can open any route by name.
+const openRoute = (page, name, args = {}) =>
+  page.evaluate(([routeName, routeArgs]) => void window.__appNavigator.pushNamed(routeName, routeArgs), [name, args]);
+
+describe('the app shell', () => {
+  let app;
+  let page;
+  before(async () => {
+    app = await startApp();
+    page = await app.newPage();
+    await page.goto(`${app.sandbox.url}/`);
+    await page.getByTestId('main.tab.0').waitFor();
+  });
+  after(() => app?.close());
+
+  it('opens on the home tab and switches through all five tabs', async () => {
+    assert.equal(await page.getByTestId('main.tab.0').getAttribute('aria-selected'), 'true');
+    for (const [index, label] of tabs.entries()) {
+      await page.getByTestId(`main.tab.${index}`).click();
+      assert.equal(await page.getByTestId(`main.tab.${index}`).getAttribute('aria-selected'), 'true', label);
+      await screenshot(page, `tab_${index}`);
+    }
+    await page.getByTestId('main.tab.0').click();
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('sends a gated route to what the login route resolves to while logged out, and back pops it', async () => {
+    await openRoute(page, '/MyFavoritePage');
+    await page.getByText('404找不到路由地址/LoginPage').waitFor();
+    await page.goBack();
+    await page.getByTestId('main.tab.0').waitFor();
+    assert.equal(await page.getByText('404找不到路由地址/LoginPage').count(), 0);
+  });
+
+  it('shows the 404 page for an unknown route', async () => {
+    await openRoute(page, '/NoSuchPage');
+    await page.getByText('404找不到路由地址/NoSuchPage').waitFor();
+    await screenshot(page, 'page_404');
+    await page.goBack();
+  });
+
+  it('reports the time to the home page first paint next to an empty page', async () => {
+    const samples = { home: [], empty: [] };
+    for (let i = 0; i < 3; i += 1) {
+      samples.home.push(await timeRootPaint(await app.newPage(), `${app.sandbox.url}/`, 'main.tab.0'));
+      samples.empty.push(await timeRootPaint(await app.newPage(), `${app.sandbox.url}/empty.html`));
+    }
+    const median = (values) => [...values].sort((a, b) => a - b)[1];
+    reportBudget('home_first_paint', { homeMs: Math.round(median(samples.home)), emptyPageMs: Math.round(median(samples.empty)) });
+  });
+});

@@ -1,0 +1,1 @@
+export const black14 = { fontSize: 14 };

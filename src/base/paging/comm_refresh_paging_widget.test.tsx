@@ -1,0 +1,130 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { flushMicrotasks } from '../../view_model_provider/__fixtures__/deferred';
+import { AppText } from '../design';
+import { ScriptedPages, type PageAnswer } from './__fixtures__/scripted_pages';
+import { CommRefreshPagingWidget } from './comm_refresh_paging_widget';
+
+let logs: string[];
+beforeEach(() => {
+  logs = [];
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => void logs.push(parts.join('')));
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderList(model: ScriptedPages) {
+  render(
+    <CommRefreshPagingWidget
+      pageModel={model}
+      testID="paging.list"
+      keyExtractor={(item) => item}
+      initialNumToRender={50}
+      renderItem={({ item }) => <AppText>{item}</AppText>}
+      ListEmptyComponent={<AppText>暂无数据</AppText>}
+    />,
+  );
+}
+
+const footer = () => screen.getByTestId('paging.footer');
+const expectFooter = (text: string) => expect(within(footer()).getByText(text)).toBeTruthy();
+
+async function answer(model: ScriptedPages, reply: PageAnswer) {
+  await act(async () => {
+    model.answerNext(reply);
+    await flushMicrotasks();
+  });
+}
+
+const pullUp = () => act(() => fireEvent(screen.getByTestId('paging.list'), 'endReached'));
+const pullDown = () => act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+describe('CommRefreshPagingWidget', () => {
+  it('loads page 1 when first shown and shows its items', async () => {
+    const model = new ScriptedPages();
+    renderList(model);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+
+    await answer(model, 3);
+    expect(screen.getByText('p1-3')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expectFooter('上拉加载');
+    expect(logs).toEqual(['view 刷新 onRefresh', 'view 刷新成功']);
+  });
+
+  it('shows the load state in the footer through loading, failure, retry and the end of the list', async () => {
+    const model = new ScriptedPages();
+    renderList(model);
+    await answer(model, 10);
+
+    pullUp();
+    expectFooter('上拉加载...');
+    await answer(model, 'fail');
+    expectFooter('加载失败！点击重试！');
+
+    await act(async () => fireEvent.press(footer()));
+    expect(model.asked.map((a) => a.page)).toEqual([1, 2, 2]);
+    await answer(model, 4);
+    expect(screen.getByText('p2-4')).toBeTruthy();
+    expectFooter('上拉加载');
+
+    pullUp();
+    await answer(model, 0);
+    expectFooter('没有更多数据了!');
+    pullUp();
+    expect(model.asked).toHaveLength(4);
+    expect(logs.filter((l) => l === 'view 刷新 onLoading')).toHaveLength(3);
+  });
+
+  it('marks a load-more that yields no list as failed', async () => {
+    const model = new ScriptedPages();
+    renderList(model);
+    await answer(model, 10);
+    pullUp();
+    await answer(model, null);
+    expectFooter('加载失败！点击重试！');
+  });
+
+  it('brings load-more back after a successful refresh, and keeps the items when a refresh fails', async () => {
+    const model = new ScriptedPages();
+    renderList(model);
+    await answer(model, 2);
+    pullUp();
+    await answer(model, 0);
+
+    pullDown();
+    await answer(model, 'fail');
+    expectFooter('没有更多数据了!');
+    expect(screen.getByText('p1-2')).toBeTruthy();
+    expect(logs).toContain('view 刷新失败 Error: page 1 failed');
+
+    pullDown();
+    await answer(model, 0);
+    expectFooter('上拉加载');
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('loads nothing more while a refresh runs', async () => {
+    const model = new ScriptedPages();
+    renderList(model);
+    pullUp();
+    expect(model.asked.map((a) => a.page)).toEqual([1]);
+  });
+
+  it('runs a refresh on request from the page, settling when it is over', async () => {
+    const model = new ScriptedPages();
+    renderList(model);
+    await answer(model, 10);
+    let settled = false;
+    act(() => {
+      void model.requestRefresh().then(() => {
+        settled = true;
+      });
+    });
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await answer(model, 1);
+    expect(settled).toBe(true);
+    expect(screen.queryByText('p1-2')).toBeNull();
+  });
+});

@@ -1,0 +1,38 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Toast from 'react-native-toast-message';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PassportApi } from '../../orvel_data_model/passport/passport_api';
+import { GatewaySetting, gatewayList } from './gateway_setting';
+import { GatewaySettingPage } from './gateway_setting_page';
+
+const turnWheelTo = (index: number) =>
+  fireEvent(screen.getByTestId('gateway.wheel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { y: index * 40 } } });
+
+describe('the gateway setting', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('reads 0 on a fresh installation and the stored index after a save', async () => {
+    expect(await GatewaySetting.getGateway()).toBe(0);
+    expect(await GatewaySetting.saveGateway(2)).toBe(true);
+    expect(await GatewaySetting.getGateway()).toBe(2);
+  });
+
+  it('shows the stored entry, saves the entry under the wheel, clears the login and says it takes effect at restart', async () => {
+    await GatewaySetting.saveGateway(1);
+    const clearToken = jest.spyOn(PassportApi, 'clearToken').mockResolvedValue(true);
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    render(<GatewaySettingPage />);
+    await screen.findByText(`当前网关 ${gatewayList[1]?.api}`);
+    expect(screen.getByText(`当前h5网关 ${gatewayList[1]?.web}`)).toBeTruthy();
+
+    turnWheelTo(4);
+    expect(screen.getByText(`当前网关 ${gatewayList[1]?.api}`)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('gateway.save')));
+
+    expect(await GatewaySetting.getGateway()).toBe(4);
+    expect(screen.getByText(`当前网关 ${gatewayList[4]?.api}`)).toBeTruthy();
+    expect(clearToken).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: '网关切换成功,重启生效' }));
+  });
+});

@@ -1,0 +1,33 @@
+import { type RouteTable } from '../base/navigation/route_types';
+import { WidgetNames } from '../base/widget_registry/widget_names';
+import { WidgetRegistry } from '../base/widget_registry/widget_registry';
+import { type DataWidgetProps } from '../base/widget_registry/widget_types';
+import { type CourseChapterBean } from '../orvel_data_model/edu/course/bean/course_chapter_bean';
+import { type CourseInfoBean } from '../orvel_data_model/edu/course/bean/course_info_bean';
+import { CourseChapter } from './business_widget/course_chapter';
+import { GeneralInfo } from './business_widget/general_info';
+import { GeneralizeInfo } from './business_widget/generalize_info';
+import { PackageCourseItem } from './business_widget/package_course_item';
+import { PackageCourseItemEnd } from './business_widget/package_course_item_end';
+
+/** Registers this bundle's named views and returns its route builders (it has no pages). */
+export function bundleBaseRoutesRegister(): RouteTable {
+  console.log('初始化 bundleBase');
+  initBundleBase();
+  return {};
+}
+
+/** Registers the shared views that other bundles embed by name. */
+export function initBundleBase(): void {
+  WidgetRegistry.registerDataWidget<CourseInfoBean>(WidgetNames.packageCourseItem, PackageCourseItem);
+  WidgetRegistry.registerDataWidget<string>(WidgetNames.packageCourseItemEnd, PackageCourseItemEnd);
+  WidgetRegistry.registerDataWidget<CourseInfoBean>(WidgetNames.generalInfo, GeneralInfo);
+  WidgetRegistry.registerDataWidget<CourseChapterBean>(WidgetNames.courseChapter, TracedCourseChapter);
+  WidgetRegistry.registerDataWidget<CourseInfoBean>(WidgetNames.generalizeInfo, GeneralizeInfo);
+}
+
+// The module card traces the record it is built with (a record traces as its type name only).
+function TracedCourseChapter(props: DataWidgetProps<CourseChapterBean>) {
+  console.log(`${WidgetNames.courseChapter} ${String(props.data)}`);
+  return <CourseChapter {...props} />;
+}

@@ -1,0 +1,106 @@
+import { envelopeConverter } from './__fixtures__/envelope_converter';
+import { json, type LoopbackHandler, type LoopbackServer, refusedAddress, startLoopbackServer } from './__fixtures__/loopback_server';
+import { freshManager, makeErrorFactory, oneClient, outcomeOf } from './__fixtures__/manager_harness';
+import { HttpMethod } from './http_method';
+
+const html: LoopbackHandler = (_request, response) => {
+  response.writeHead(404, { 'Content-Type': 'text/html' });
+  response.end('<html><body>Not Found</body></html>');
+};
+const text = (status: number, body: string): LoopbackHandler => (_request, response) => {
+  response.writeHead(status, { 'Content-Type': 'application/json' });
+  response.end(body);
+};
+const dropped: LoopbackHandler = (_request, response) => response.socket?.destroy();
+const later = (ms: number, handler: LoopbackHandler): LoopbackHandler => (request, response) => {
+  setTimeout(() => handler(request, response), ms);
+};
+const stalledAfterFirstBytes: LoopbackHandler = (_request, response) => {
+  response.writeHead(200, { 'Content-Type': 'application/json' });
+  response.write('{"success":true,');
+};
+
+const busy = (data: number) => ({ ok: false, statusCode: 'error_server_busy', statusMessage: '服务繁忙，请稍候再试', data });
+const noNetwork = { ok: false, statusCode: 'error_platform', statusMessage: '网络连接异常，请稍候再试', data: null };
+const timeout = (kind: string) => ({ ok: false, statusCode: 'error_timeout', statusMessage: '网络连接超时，请稍候再试', data: kind });
+
+describe('HttpManager failure mapping over loopback HTTP', () => {
+  let server: LoopbackServer;
+
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server = await startLoopbackServer();
+  });
+  afterEach(() => server.close());
+
+  // The limits are generous except where a case is about a time-out: a loaded test machine can take a few
+  // hundred milliseconds for a loopback answer.
+  const send = async (handler: LoopbackHandler, method = HttpMethod.GET, allowDataNull = true, limit = 3000) => {
+    server.answer(handler);
+    const manager = freshManager();
+    manager.init([oneClient(server.apiBase, [], limit)], { errorFactory: makeErrorFactory() });
+    return outcomeOf(
+      manager.httpRequest(method, 'edu/courses', {
+        body: method === HttpMethod.GET ? undefined : { course_id: 1 },
+        allowDataNull,
+        respConverter: envelopeConverter,
+      }),
+    );
+  };
+
+  it.each([
+    ['200, success true', json(200, { success: true, message: 'ok', data: { id: 1 } }), { ok: true, statusCode: '1', statusMessage: 'ok', data: { id: 1 } }],
+    ['200, success false', json(200, { success: false, message: '课程不存在', data: null }), { ok: false, statusCode: '0', statusMessage: '课程不存在', data: null }],
+    ['201, success true', json(201, { success: true, message: 'ok', data: {} }), { ok: false, statusCode: '201', statusMessage: 'ok', data: {} }],
+    ['401 with an envelope', json(401, { success: false, message: '登录已过期', data: null }), { ok: false, statusCode: '401', statusMessage: '登录已过期', data: null }],
+    ['404 with HTML', html, busy(0)],
+    ['500 with an envelope', json(500, { success: false, message: 'boom', data: null }), busy(500)],
+    ['503 with a text', text(503, 'Service Unavailable'), busy(503)],
+    ['599 with an envelope', json(599, { success: false, message: 'x', data: null }), busy(599)],
+    ['500 without a body', text(500, ''), { ok: false, statusCode: 'error_platform', statusMessage: '系统异常' }],
+    ['200 without a body', text(200, ''), busy(1)],
+    ['200 with a body that is not JSON', text(200, '{"success":tru'), busy(0)],
+    ['200 with a JSON list', json(200, [1, 2]), busy(0)],
+    ['200 with an envelope lacking "message"', json(200, { success: true, data: {} }), busy(2)],
+    ['a dropped connection', dropped, noNetwork],
+  ])('%s', async (_name, handler, expected) => {
+    await expect(send(handler)).resolves.toMatchObject(expected);
+  });
+
+  it('maps a refused connection to the no-network failure', async () => {
+    const manager = freshManager();
+    manager.init([oneClient(await refusedAddress())], { errorFactory: makeErrorFactory() });
+    await expect(outcomeOf(manager.httpRequest(HttpMethod.GET, 'edu/hot', { respConverter: envelopeConverter }))).resolves.toEqual(noNetwork);
+  });
+
+  it.each([
+    [true, 'succeeds with null', { ok: true, statusCode: '1', data: null }],
+    [false, 'fails as server busy with data 3', busy(3)],
+  ])('with allowDataNull %p, a success with null data %s', async (allowDataNull, _outcome, expected) => {
+    await expect(send(json(200, { success: true, message: 'ok', data: null }), HttpMethod.GET, allowDataNull)).resolves.toMatchObject(expected);
+  });
+
+  it('fails a POST whose answer comes after the receive limit with the receive time-out', async () => {
+    const answer = later(1500, json(200, { success: true, message: 'ok', data: null }));
+    await expect(send(answer, HttpMethod.POST, true, 150)).resolves.toEqual(timeout('receiveTimeout'));
+  });
+
+  it('fails a GET whose answer stalls after its first bytes with the receive time-out', async () => {
+    await expect(send(stalledAfterFirstBytes, HttpMethod.GET, true, 150)).resolves.toEqual(timeout('receiveTimeout'));
+  });
+
+  it('counts a silent GET as connecting, since the client sees nothing of it before the answer', async () => {
+    const answer = later(1500, json(200, { success: true, message: 'ok', data: null }));
+    await expect(send(answer, HttpMethod.GET, true, 150)).resolves.toEqual(timeout('connectTimeout'));
+  });
+
+  it('gives a slow request its own connect limit when one is passed', async () => {
+    server.answer(later(300, json(200, { success: true, message: 'ok', data: null })));
+    const manager = freshManager();
+    manager.init([oneClient(server.apiBase, [], 150)], { errorFactory: makeErrorFactory() });
+    const outcome = await outcomeOf(
+      manager.httpRequest(HttpMethod.GET, 'auth/login/verities', { connectTimeout: 5000, respConverter: envelopeConverter }),
+    );
+    expect(outcome.ok).toBe(true);
+  });
+});

@@ -1,0 +1,53 @@
+import { JsonConvert } from '../../../generated/json/base/json_convert';
+// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
+import '../../../generated/json/base/json_convert_content';
+
+/** One lecturer of a course. */
+export class CourseUserBean extends JsonConvert {
+  courseId: number | null = null;
+  userId: number | null = null;
+  user: CourseUserUser | null = null;
+  course: CourseUserCourse | null = null;
+}
+
+/** The lecturer of a course. */
+export class CourseUserUser extends JsonConvert {
+  avatar: string | null = null;
+  nickname: string | null = null;
+  title: string | null = null;
+  about: string | null = null;
+  uuid: string | null = null;
+  jobTitle: string | null = null;
+  userProfession: string | null = null;
+  profile: CourseUserUserProfile | null = null;
+}
+
+/** A lecturer's profile; its numbers are doubles. */
+export class CourseUserUserProfile extends JsonConvert {
+  id: number | null = null;
+  name: string | null = null;
+  gender: number | null = null;
+  birthday: unknown = null;
+  profession: number | null = null;
+  jobTitle: number | null = null;
+  province: string | null = null;
+  city: string | null = null;
+  area: string | null = null;
+  company: string | null = null;
+  level: number | null = null;
+  researchField: number | null = null;
+  status: number | null = null;
+  createdAt: string | null = null;
+  updatedAt: string | null = null;
+  departmentId: unknown = null;
+  jobTitleText: string | null = null;
+}
+
+/** A short reference to the course of a lecturer. */
+export class CourseUserCourse extends JsonConvert {
+  id: number | null = null;
+  title: string | null = null;
+  type: string | null = null;
+  coverPicture: string | null = null;
+  backPicture: string | null = null;
+}

@@ -1,0 +1,20 @@
+import { JsonConvert } from '../../../generated/json/base/json_convert';
+// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
+import '../../../generated/json/base/json_convert_content';
+import { type PackageInfoBean } from './package_info_bean';
+
+/** One page of course packages. */
+export class PackagesPageBean extends JsonConvert {
+  currentPage: number | null = null;
+  data: PackageInfoBean[] | null = null;
+  firstPageUrl: string | null = null;
+  from: number | null = null;
+  lastPage: number | null = null;
+  lastPageUrl: string | null = null;
+  nextPageUrl: unknown = null;
+  path: string | null = null;
+  perPage: number | null = null;
+  prevPageUrl: unknown = null;
+  to: number | null = null;
+  total: number | null = null;
+}

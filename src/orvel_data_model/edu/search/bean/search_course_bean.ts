@@ -1,0 +1,23 @@
+import { JsonConvert } from '../../../generated/json/base/json_convert';
+// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
+import '../../../generated/json/base/json_convert_content';
+
+/** One page of course search hits with the total number of hits. */
+export class SearchCourseBean extends JsonConvert {
+  total: number | null = null;
+  data: SearchCourseData[] | null = null;
+}
+
+/** One course search hit. */
+export class SearchCourseData extends JsonConvert {
+  type: string | null = null;
+  title: string | null = null;
+  summary: string | null = null;
+  isMore: boolean | null = null;
+  id: number | null = null;
+  uuid: string | null = null;
+  subtitle: string | null = null;
+  coverPicture: string | null = null;
+  difficultyLevel: number | null = null;
+  buyNum: number | null = null;
+}

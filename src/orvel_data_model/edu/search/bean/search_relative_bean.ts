@@ -1,0 +1,30 @@
+import { JsonConvert } from '../../../generated/json/base/json_convert';
+// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
+import '../../../generated/json/base/json_convert_content';
+
+/** A node of a system course that matches a search, with its matching sub-nodes. */
+export class SearchRelativeBean extends JsonConvert {
+  id: number | null = null;
+  courseId: number | null = null;
+  parentId: number | null = null;
+  type: string | null = null;
+  lessonType: string | null = null;
+  title: string | null = null;
+  description: string | null = null;
+  son: SearchRelativeSon[] | null = null;
+}
+
+/** A matching sub-node of a search inside a system course. */
+export class SearchRelativeSon extends JsonConvert {
+  uuid: string | null = null;
+  courseId: number | null = null;
+  length: string | null = null;
+  courseType: string | null = null;
+  isVideo: number | null = null;
+  id: number | null = null;
+  parentId: number | null = null;
+  type: string | null = null;
+  lessonType: string | null = null;
+  title: string | null = null;
+  description: string | null = null;
+}

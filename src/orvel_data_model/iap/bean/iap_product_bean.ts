@@ -1,0 +1,23 @@
+import { JsonConvert } from '../../generated/json/base/json_convert';
+// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
+import '../../generated/json/base/json_convert_content';
+
+/** The coin products of the top-up page. */
+export class IapProductBean extends JsonConvert {
+  productIds: (string | null)[] | null = null;
+  usedProductIds: (string | null)[] | null = null;
+  rechargeDiscount: boolean | null = null;
+  tips: string | null = null;
+  products: IapProductProduct[] | null = null;
+  usedProducts: IapProductProduct[] | null = null;
+}
+
+/** One coin product. */
+export class IapProductProduct extends JsonConvert {
+  id: number | null = null;
+  type: string | null = null;
+  balance: string | null = null;
+  amount: string | null = null;
+  isRecommended: boolean | null = null;
+  productId: string | null = null;
+}

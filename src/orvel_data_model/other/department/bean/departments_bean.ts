@@ -1,0 +1,15 @@
+import { JsonConvert } from '../../../generated/json/base/json_convert';
+// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
+import '../../../generated/json/base/json_convert_content';
+
+/** A node of a department tree. */
+export class DepartmentsBean extends JsonConvert {
+  id: number | null = null;
+  parentId: number | null = null;
+  name: string | null = null;
+  lLevel: number | null = null;
+  lHtml: string | null = null;
+  text: string | null = null;
+  lFirst: boolean | null = null;
+  lEnd: boolean | null = null;
+}

@@ -1,0 +1,33 @@
+import { JsonConvert } from '../../../generated/json/base/json_convert';
+// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
+import '../../../generated/json/base/json_convert_content';
+
+/** A parcel-tracking answer. */
+export class LogisticsBean extends JsonConvert {
+  status: string | null = null;
+  msg: string | null = null;
+  result: LogisticsResult | null = null;
+}
+
+/** The tracking of one parcel. */
+export class LogisticsResult extends JsonConvert {
+  number: string | null = null;
+  type: string | null = null;
+  list: LogisticsResultList[] | null = null;
+  deliverystatus: string | null = null;
+  issign: string | null = null;
+  expName: string | null = null;
+  expSite: string | null = null;
+  expPhone: string | null = null;
+  logo: string | null = null;
+  courier: string | null = null;
+  courierPhone: string | null = null;
+  updateTime: string | null = null;
+  takeTime: string | null = null;
+}
+
+/** One tracking step. */
+export class LogisticsResultList extends JsonConvert {
+  time: string | null = null;
+  status: string | null = null;
+}

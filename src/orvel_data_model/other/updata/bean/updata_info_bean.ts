@@ -1,0 +1,19 @@
+import { JsonConvert } from '../../../generated/json/base/json_convert';
+// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
+import '../../../generated/json/base/json_convert_content';
+
+/** The answer of the version check. */
+export class UpdataInfoBean extends JsonConvert {
+  platform: string | null = null;
+  newVersion: string | null = null;
+  newVersionCode: number | null = null;
+  minVersion: string | null = null;
+  minVersionCode: number | null = null;
+  apkUrl: string | null = null;
+  description: string | null = null;
+  isUpdate: number | null = null;
+  isIosCheck: number | null = null;
+  forceUpdate: number | null = null;
+  size: string | null = null;
+  remark: string | null = null;
+}

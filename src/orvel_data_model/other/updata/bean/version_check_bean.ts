@@ -1,0 +1,14 @@
+import { JsonConvert } from '../../../generated/json/base/json_convert';
+// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
+import '../../../generated/json/base/json_convert_content';
+
+/** The body of the version check. */
+export class VersionCheckBean extends JsonConvert {
+  version: number | null = null;
+  platform: string | null = null;
+  systemVersion: string | null = null;
+  deviceBrand: string | null = null;
+  deviceId: string | null = null;
+  marketChannel: string | null = null;
+  systemModel: string | null = null;
+}

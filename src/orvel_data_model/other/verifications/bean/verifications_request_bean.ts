@@ -1,0 +1,12 @@
+import { JsonConvert } from '../../../generated/json/base/json_convert';
+// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
+import '../../../generated/json/base/json_convert_content';
+
+/** The body of the SMS-code request. */
+export class VerificationsRequestBean extends JsonConvert {
+  type: string | null = null;
+  mobile: string | null = null;
+  oldMobile: number | null = null;
+  captchaKey: string | null = null;
+  captchaCode: string | null = null;
+}

@@ -1,0 +1,18 @@
+import { JsonConvert } from '../../../generated/json/base/json_convert';
+// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
+import '../../../generated/json/base/json_convert_content';
+
+/** One help article on its own. */
+export class HelpContentShowBean extends JsonConvert {
+  id: number | null = null;
+  title: string | null = null;
+  body: string | null = null;
+  isHot: boolean | null = null;
+  status: number | null = null;
+  seoTitle: unknown = null;
+  seoKeywords: unknown = null;
+  seoDescription: unknown = null;
+  createdAt: unknown = null;
+  updatedAt: unknown = null;
+  columnId: unknown = null;
+}

@@ -1,0 +1,17 @@
+import { JsonConvert } from '../../../generated/json/base/json_convert';
+// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
+import '../../../generated/json/base/json_convert_content';
+
+/** The user's invoice details. */
+export class UserInvoicesInfoBean extends JsonConvert {
+  id: number | null = null;
+  status: string | null = null;
+  type: string | null = null;
+  content: string | null = null;
+  company: string | null = null;
+  norCode: string | null = null;
+  addressMobile: string | null = null;
+  bankNumber: string | null = null;
+  createdAt: string | null = null;
+  updatedAt: string | null = null;
+}
