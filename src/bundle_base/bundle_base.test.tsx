@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { WidgetRegistry } from '../base/widget_registry/widget_registry';
 import { CourseChapterBean } from '../orvel_data_model/edu/course/bean/course_chapter_bean';
 import { CourseInfoBean } from '../orvel_data_model/edu/course/bean/course_info_bean';
+import { CaptchaApi } from '../orvel_data_model/other/captcha/captcha_api';
 import { bundleBaseRoutesRegister } from './bundle_base';
 
 describe('bundleBaseRoutesRegister', () => {
@@ -26,6 +27,15 @@ describe('bundleBaseRoutesRegister', () => {
     ['/CourseChapter', new CourseChapterBean(), 'course_chapter'],
   ])('registers %s', (name, data, testID) => {
     render(WidgetRegistry.getDataWidget(name, data).view);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it.each([
+    ['/AdvSmallWidget', 'refresh', 'adv_banner'],
+    ['/ImageCaptchaWidget', 'simple', 'image_captcha'],
+  ])('registers %s as a %s view', (name, kind, testID) => {
+    jest.spyOn(CaptchaApi, 'getCaptcha').mockReturnValue(new Promise(() => undefined));
+    render(kind === 'refresh' ? WidgetRegistry.getRefreshWidget(name).view : WidgetRegistry.getWidget(name).view);
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 

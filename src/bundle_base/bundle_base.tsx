@@ -4,9 +4,11 @@ import { WidgetRegistry } from '../base/widget_registry/widget_registry';
 import { type DataWidgetProps } from '../base/widget_registry/widget_types';
 import { type CourseChapterBean } from '../orvel_data_model/edu/course/bean/course_chapter_bean';
 import { type CourseInfoBean } from '../orvel_data_model/edu/course/bean/course_info_bean';
+import { AdvSmallWidget } from './business_widget/adv/adv_banner';
 import { CourseChapter } from './business_widget/course_chapter';
 import { GeneralInfo } from './business_widget/general_info';
 import { GeneralizeInfo } from './business_widget/generalize_info';
+import { ImageCaptchaWidget } from './business_widget/image_captcha_widget';
 import { PackageCourseItem } from './business_widget/package_course_item';
 import { PackageCourseItemEnd } from './business_widget/package_course_item_end';
 
@@ -19,11 +21,13 @@ export function bundleBaseRoutesRegister(): RouteTable {
 
 /** Registers the shared views that other bundles embed by name. */
 export function initBundleBase(): void {
+  WidgetRegistry.registerRefreshWidget(WidgetNames.advSmallWidget, AdvSmallWidget);
   WidgetRegistry.registerDataWidget<CourseInfoBean>(WidgetNames.packageCourseItem, PackageCourseItem);
   WidgetRegistry.registerDataWidget<string>(WidgetNames.packageCourseItemEnd, PackageCourseItemEnd);
   WidgetRegistry.registerDataWidget<CourseInfoBean>(WidgetNames.generalInfo, GeneralInfo);
   WidgetRegistry.registerDataWidget<CourseChapterBean>(WidgetNames.courseChapter, TracedCourseChapter);
   WidgetRegistry.registerDataWidget<CourseInfoBean>(WidgetNames.generalizeInfo, GeneralizeInfo);
+  WidgetRegistry.registerWidget(WidgetNames.imageCaptchaWidget, ImageCaptchaWidget);
 }
 
 // The module card traces the record it is built with (a record traces as its type name only).

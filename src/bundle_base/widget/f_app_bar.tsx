@@ -37,7 +37,8 @@ export function FAppBar({ title, actions, backgroundColor = AppColors.white, sho
 }
 
 const useStyles = makeStyles({
-  bar: {},
+  // Full width whatever the parent aligns its children to, as an app bar is.
+  bar: { alignSelf: 'stretch' },
   toolbar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   // The title is centred on the whole bar, not between the leading slot and the actions.
   titleBox: { position: 'absolute', left: 72, right: 72, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },

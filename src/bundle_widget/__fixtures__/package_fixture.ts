@@ -1,12 +1,12 @@
 import { parseDateTimeMs } from '../../orvel_data_model/base/util/date_time';
 import { CourseInfoBean } from '../../orvel_data_model/edu/course/bean/course_info_bean';
+import { PackageInfoBean } from '../../orvel_data_model/edu/package/bean/package_info_bean';
 import { type JsonObject } from '../../orvel_data_model/generated/json/base/json_value';
-import { type PricedPackage } from '../package_course_button/package_pricing';
 
-/** The clock of the pricing tests. */
+/** The clock of the pricing tests; the running and ended discounts hold for any real clock of this millennium too. */
 export const now = parseDateTimeMs('2026-06-01 12:00:00') as number;
-export const running = '2026-12-31 00:00:00';
-export const ended = '2026-01-01 00:00:00';
+export const running = '2999-12-31 00:00:00';
+export const ended = '2000-01-01 00:00:00';
 export const endsNow = '2026-06-01 12:00:00';
 
 export const courseOf = (json: JsonObject): CourseInfoBean => new CourseInfoBean().fromJson(json);
@@ -18,17 +18,19 @@ export const threeCourses = (): JsonObject[] => [
   { id: 13, title: '写作', price: '0.2', discount: '0.05', discount_end_at: running, difficulty_level: 3 },
 ];
 
-/** A package of the given courses; by default 300.00 with a running discount of 50.50. */
-export function packageOf(courses: JsonObject[], extra: Partial<PricedPackage> = {}): PricedPackage {
-  return {
+/** A package of the given courses (JSON keys in `extra`); by default 300.00 with a running discount of 50.50. */
+export function packageOf(courses: JsonObject[], extra: JsonObject = {}): PackageInfoBean {
+  return new PackageInfoBean().fromJson({
     id: 7,
+    uuid: 'pkg-7',
+    title: '临床研究体系课',
     price: '300.00',
     discount: '50.50',
-    discountEndAt: running,
-    vipLevel: 0,
-    course: courses.map(courseOf),
+    discount_end_at: running,
+    vip_level: 0,
+    course: courses,
     ...extra,
-  };
+  });
 }
 
 /** Marks a course JSON as owned by the user. */

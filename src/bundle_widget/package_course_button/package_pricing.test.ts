@@ -7,8 +7,8 @@ const [a, b, c] = threeCourses() as [JsonObject, JsonObject, JsonObject];
 describe('the purchase bar pricing', () => {
   it.each([
     ['nothing bought, package discount on: package price less discount', packageOf([a, b, c]), '249.50', [11, 12, 13], false],
-    ['nothing bought, no package discount: the price text as sent', packageOf([a, b, c], { price: '300', discountEndAt: null }), '300', [11, 12, 13], false],
-    ['a package discount ending now does not run', packageOf([a, b], { discountEndAt: endsNow }), '300.00', [11, 12], false],
+    ['nothing bought, no package discount: the price text as sent', packageOf([a, b, c], { price: '300', discount_end_at: null }), '300', [11, 12, 13], false],
+    ['a package discount ending now does not run', packageOf([a, b], { discount_end_at: endsNow }), '300.00', [11, 12], false],
     ['one bought: the rest, each less its own running discount', packageOf([owned(a), b, c]), '0.25', [12, 13], true],
     ['0.1 and 0.2 left: 0.30', packageOf([owned(a), b, { ...c, discount_end_at: ended }]), '0.30', [12, 13], true],
     ['everything bought: 0.00', packageOf([owned(a), owned(b)]), '0.00', [], true],
@@ -23,7 +23,7 @@ describe('the purchase bar pricing', () => {
     [false, 1, false],
     [true, 0, false],
   ])('a member %p on a package of vip level %p learns it free: %p', (isVip, vipLevel, vipFree) => {
-    const state = purchaseBarState(packageOf([a, b], { vipLevel }), isVip, now);
+    const state = purchaseBarState(packageOf([a, b], { vip_level: vipLevel }), isVip, now);
     expect(state.vipFree).toBe(vipFree);
     expect(state.ids).toEqual(vipFree ? [] : [11, 12]);
   });

@@ -43,7 +43,7 @@ describe('the picker selection', () => {
   });
 
   it('reads an unknown level as the empty word and keeps the price text of a package without discount', () => {
-    const pkg = packageOf([{ id: 21, price: '10.00' }], { price: '88', discountEndAt: null });
+    const pkg = packageOf([{ id: 21, price: '10.00' }], { price: '88', discount_end_at: null });
     expect(startSelection(pkg, now)).toEqual({ ids: [21], money: '88', discountText: '0.00', levelText: '境界', isPartial: false });
     expect(coursePrice(courseOf({ id: 22, price: '5' }), false, now)).toBe('5.00');
   });

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { screenshot, startApp } from './harness.mjs';
+
+// The index of the slide that fills the banner, or -1 while the carousel is between two slides.
+const visibleSlide = (page) =>
+  page.evaluate(() => {
+    const slides = [...document.querySelectorAll('[data-testid^="adv_banner.slide."]')];
+    const shown = slides.find((slide) => Math.abs(slide.getBoundingClientRect().x) < 1);
+    return shown ? Number(shown.dataset.testid.split('.').pop()) : -1;
+  });
+
+const waitForVisibleSlide = async (page, accept, timeoutMs) => {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    const index = await visibleSlide(page);
+    if (index >= 0 && accept(index)) return index;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('no slide came into view in time');
+};
+
+describe('the home advert banner', () => {
+  let app;
+  let page;
+  before(async () => {
+    app = await startApp();
+    page = await app.newPage();
+    await page.goto(`${app.sandbox.url}/`);
+    await page.getByTestId('main.tab.0').waitFor();
+  });
+  after(() => app?.close());
+
+  it("shows the sandbox's slides and turns by itself", async () => {
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="adv_banner.slide."] img[src*="/media/pic/slide/"]').length === 4,
+    );
+    const first = await waitForVisibleSlide(page, () => true, 5000);
+    await screenshot(page, 'adv_banner');
+    const next = await waitForVisibleSlide(page, (index) => index !== first, 8000);
+    assert.equal(next, (first + 1) % 4);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('opens the course route for a tap on a course slide', async () => {
+    // The first and the last slide of the sandbox name courses.
+    await waitForVisibleSlide(page, (index) => index === 0 || index === 3, 15000);
+    await page.mouse.click(187, 150);
+    await page.waitForFunction(() => window.__appNavigator.currentRouteName() === '/CurriculumInfoListPage');
+    await screenshot(page, 'adv_banner_course');
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

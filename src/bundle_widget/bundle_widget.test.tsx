@@ -1,0 +1,25 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { WidgetRegistry } from '../base/widget_registry/widget_registry';
+import { packageOf, threeCourses } from './__fixtures__/package_fixture';
+import { bundleWidgetRoutesRegister } from './bundle_widget';
+
+describe('bundleWidgetRoutesRegister', () => {
+  beforeAll(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(Object.keys(bundleWidgetRoutesRegister())).toEqual(['/Text']);
+  });
+  afterAll(() => jest.restoreAllMocks());
+
+  it('registers the purchase bar by name', () => {
+    const widget = WidgetRegistry.getDataWidget('/PackageCourseButtonWidget', packageOf(threeCourses()));
+    expect(widget.widgetName).toBe('/PackageCourseButtonWidget');
+    render(widget.view);
+    expect(screen.getByText('立即购买')).toBeTruthy();
+  });
+
+  it('registers its marker view', () => {
+    render(WidgetRegistry.getWidget('/bundle_widget').view);
+    expect(screen.getByText('bundle_widget')).toBeTruthy();
+  });
+});
