@@ -2,12 +2,14 @@
 
 /*
  * The query arguments "f" and "s" carry a map of filters: its JSON text, percent-encoded as a URI component,
- * then Base64 of those bytes. Some callers leave off the Base64 padding, so it is restored before decoding.
+ * then Base64 of those bytes. Some callers leave off the Base64 padding, so it is restored before decoding;
+ * a "+" sent without percent-encoding arrives as a blank from the query parser and is put back.
  */
 
 /** Decodes one filter argument to its map; an absent argument gives an empty map. Throws on a malformed one. */
-function decodeFilterArg(text) {
-  if (text === undefined || text === null || text === '') return {};
+function decodeFilterArg(argument) {
+  if (argument === undefined || argument === null || argument === '') return {};
+  const text = String(argument).replace(/ /g, '+');
   if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text) || text.replace(/=+$/, '').length % 4 === 1) {
     throw new Error('not Base64');
   }

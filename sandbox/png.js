@@ -96,4 +96,4 @@ function captchaPng(code) {
   return encodePng(width, height, rgb);
 }
 
-module.exports = { captchaPng, encodePng };
+module.exports = { captchaPng };

@@ -250,7 +250,8 @@ function conform(kind, value, where = kind) {
 }
 
 function expect(holds, value, where, what) {
-  if (!holds) fail(where, `should be ${what}, got ${JSON.stringify(value)}`);
+  // Names the kind of the value, not its text: the message goes to the console, and a text may be a token.
+  if (!holds) fail(where, `should be ${what}, got ${Array.isArray(value) ? 'a list' : `a value of type ${typeof value}`}`);
   return value;
 }
 
@@ -258,9 +259,4 @@ function fail(where, problem) {
   throw new Error(`${where} ${problem}`);
 }
 
-/** The keys of a record, in table order. */
-function keysOf(name) {
-  return shapes[name].map(([key]) => key);
-}
-
-module.exports = { conform, keysOf };
+module.exports = { conform };

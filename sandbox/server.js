@@ -135,7 +135,7 @@ async function startSandbox({ port = 0, host = '127.0.0.1', webRoot, quiet = fal
     const sitePath = normalizePath(rawPath);
     res.on('finish', () => log(req, rawPath, res.statusCode));
     res.on('close', () => {
-      if (!res.writableFinished) log(req, rawPath, 'dropped');
+      if (!res.writableFinished) log(req, rawPath, 'closed without an answer');
     });
 
     if (sitePath === '__sandbox' || sitePath.startsWith('__sandbox/')) return control(req, res, sitePath);

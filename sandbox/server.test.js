@@ -90,12 +90,15 @@ describe('the filter arguments "f" and "s"', () => {
     });
   }
 
-  it('decodes Chinese texts, lists and an argument written without its Base64 padding', () => {
+  it('decodes Chinese texts, lists, and arguments without their Base64 padding or with a "+" read as a blank', () => {
     assert.deepEqual(decodeFilterArg(encodeFilterArg({ keyword: '临床研究', type: ['free', 'boutique'] })), {
       keyword: '临床研究',
       type: ['free', 'boutique'],
     });
     assert.deepEqual(decodeFilterArg('JTdCJTIyc29ydCUyMiUzQSUyMjElMjIlN0Q'), { sort: '1' });
+    const withPlus = encodeFilterArg({ keyword: '~~~' });
+    assert.ok(withPlus.includes('+'));
+    assert.deepEqual(decodeFilterArg(withPlus.replace(/\+/g, ' ')), { keyword: '~~~' });
     for (const bad of ['%%%', 'eyJ', Buffer.from('[1,2]').toString('base64')]) {
       assert.throws(() => decodeFilterArg(bad), undefined, bad);
     }

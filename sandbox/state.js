@@ -23,10 +23,6 @@ function stableUuid(seed) {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-a${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
 }
 
-function randomUuid() {
-  return crypto.randomUUID();
-}
-
 /** Builds a course outline: internal nodes with ids, numbers and number paths, parents before children. */
 function buildOutline(course, origin) {
   const nodes = [];
@@ -576,5 +572,4 @@ module.exports = {
   paymentCents,
   markPaid,
   addBalanceLog,
-  randomUuid,
 };

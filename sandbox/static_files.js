@@ -78,4 +78,4 @@ function sendFile(req, res, found, status = 200) {
   stream.pipe(res);
 }
 
-module.exports = { contentTypeOf, resolveFile, sendFile };
+module.exports = { resolveFile, sendFile };

@@ -716,7 +716,6 @@ module.exports = {
   chapterChildRecord,
   chapterChildResult,
   learnRecord,
-  latestLearn,
   userCourseRecord,
   favouriteRecord,
   reviewRecord,

@@ -55,8 +55,4 @@ function releaseCoupon(state, order) {
   }
 }
 
-function isOwned(state, user, courseId) {
-  return Boolean(user) && state.enrolments.get(user.id).has(courseId);
-}
-
-module.exports = { intArg, pageArg, findCourse, findPackage, expireOrders, releaseCoupon, isOwned };
+module.exports = { intArg, pageArg, findCourse, findPackage, expireOrders, releaseCoupon };

@@ -280,4 +280,4 @@ const routes = [
   { method: 'GET', path: 'edu/categories', auth: 'optional', answers: '[CategoriesBean]', handle: categories },
 ];
 
-module.exports = { routes, filterCourses };
+module.exports = { routes };

@@ -107,4 +107,4 @@ const routes = [
   { method: 'PUT', path: 'learn/learns', auth: 'required', answers: 'bool', handle: report },
 ];
 
-module.exports = { routes, mayJoin };
+module.exports = { routes };

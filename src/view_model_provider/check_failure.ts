@@ -6,9 +6,8 @@ import { isCheckResponse } from '../http_manager/is_check_response';
 export const localFailureCode = 'error_local';
 
 /**
- * Takes any failure as an ICheckResponse. A failure in another form (the HTTP manager's plain-text refusal
- * before it is configured, an error thrown by a dispatcher) gets no message, so it shows no toast, and keeps
- * the original in `data`.
+ * Takes any failure as an ICheckResponse. A failure in another form (an error thrown by a dispatcher) gets no
+ * message, so it shows no toast, and keeps the original in `data`.
  */
 export function asCheckResponse(failure: unknown): ICheckResponse {
   return isCheckResponse(failure) ? failure : basicCheckResponse(localFailureCode, '', failure);

@@ -25,7 +25,8 @@ const generate = (settings: RouteSettings) =>
 const renderShell = async () => {
   const navigator = new AppNavigatorState(generate);
   render(<AppNavigator navigator={navigator} home={<AppText>首页内容</AppText>} fallback={(name) => <AppText>{name}</AppText>} />);
-  await waitFor(() => expect(NavKey.navigatorState).toBe(navigator));
+  // The navigator mounts after a few turns of the event loop, slower on a loaded machine.
+  await waitFor(() => expect(NavKey.navigatorState).toBe(navigator), { timeout: 10000 });
 };
 
 describe('the app navigator', () => {

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ErrorFactory } from '../../http_manager/error_factory';
 import { HeadersInterceptor } from '../../http_manager/headers_interceptor';
 import { HttpConfig } from '../../http_manager/http_config';
+import { type HttpInterceptor } from '../../http_manager/http_interceptor';
 import { HttpLogInterceptor } from '../../http_manager/http_log_interceptor';
 import { HttpManager } from '../../http_manager/http_manager';
 import { SecureStore } from '../../platform/secure_store';
@@ -12,8 +13,11 @@ import { type AppStatePort, AppState } from '../base/app_state_port';
 import { CheckResponseBeanImp } from '../base/bean/check_response_imp';
 import { TokenDataBean } from '../passport/bean/token_data_bean';
 
-/** Configures the HTTP layer as the app's start-up does: one client for every path, header step, then trace. */
-export function initHttpLikeTheApp(apiBase: string, limit = 5000): void {
+/**
+ * Configures the HTTP layer as the app's start-up does: one client for every path, header step, then trace;
+ * `extra` steps run after those two.
+ */
+export function initHttpLikeTheApp(apiBase: string, limit = 5000, extra: HttpInterceptor[] = []): void {
   HttpManager.instance.init(
     [
       new HttpConfig({
@@ -21,7 +25,7 @@ export function initHttpLikeTheApp(apiBase: string, limit = 5000): void {
         connectTimeout: limit,
         sendTimeout: limit,
         receiveTimeout: limit,
-        interceptors: [new HeadersInterceptor(), new HttpLogInterceptor()],
+        interceptors: [new HeadersInterceptor(), new HttpLogInterceptor(), ...extra],
         pathPrefixes: ['*'],
       }),
     ],

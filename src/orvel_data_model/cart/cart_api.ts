@@ -1,6 +1,6 @@
+import { AppStateKeys } from '../../base/app_state_keys';
 import { HttpMethod } from '../../http_manager/http_method';
 import { AppState } from '../base/app_state_port';
-import { ServiceStateKeys } from '../base/app_state_keys';
 import { BaseModel } from '../base/base_model';
 import { DataTypes } from '../base/data_type';
 import { type CartListBean } from './bean/cart_list_bean';
@@ -24,8 +24,8 @@ export class CartApi {
     const call = BaseModel.request(HttpMethod.GET, '/carts/', { type: DataTypes.recordList<CartListBean>('CartListBean') });
     call.then(
       (carts) => {
-        AppState.port.setStateValue(ServiceStateKeys.refreshShoppingCart, false);
-        AppState.port.setStateValue(ServiceStateKeys.shoppingCartNum, carts?.length ?? 0);
+        AppState.port.setStateValue(AppStateKeys.refreshShoppingCart, false);
+        AppState.port.setStateValue(AppStateKeys.shoppingCartNum, carts?.length ?? 0);
       },
       () => undefined,
     );
@@ -34,7 +34,7 @@ export class CartApi {
 
   private static changed<T>(call: Promise<T>): Promise<T> {
     call.then(
-      () => AppState.port.setStateValue(ServiceStateKeys.refreshShoppingCart, true),
+      () => AppState.port.setStateValue(AppStateKeys.refreshShoppingCart, true),
       () => undefined,
     );
     return call;

@@ -1,6 +1,6 @@
+import { AppStateKeys } from '../../base/app_state_keys';
 import { HttpMethod } from '../../http_manager/http_method';
 import { AppState } from '../base/app_state_port';
-import { ServiceStateKeys } from '../base/app_state_keys';
 import { BaseModel } from '../base/base_model';
 import { DataTypes } from '../base/data_type';
 import { type OrderConfirmBean } from './bean/order_confirm_bean';
@@ -35,7 +35,7 @@ export class OrderApi {
       body: bean.toJson(),
     });
     call.then(
-      () => AppState.port.setStateValue(ServiceStateKeys.refreshShoppingCart, true),
+      () => AppState.port.setStateValue(AppStateKeys.refreshShoppingCart, true),
       () => undefined,
     );
     return call;
