@@ -18,6 +18,7 @@ import { makeStyles, toDesign, useDesignSize } from '../base/design';
 import { appTheme } from '../base/theme/app_theme';
 import { argb } from '../base/theme/argb';
 import { WidgetRegistry } from '../base/widget_registry/widget_registry';
+import { RequestAction } from '../orvel_data_model/baseorvel/data_model_utils';
 import { NavKey } from '../orvel_data_model/baseorvel/nav_key';
 import { IMessageBean } from '../orvel_data_model/webjs/i_message_bean';
 import { useRead } from '../view_model_provider/change_notifier_provider';
@@ -111,7 +112,7 @@ function refreshHome(refresh: RefreshController, container: ContainerPageProvide
   checkUpData?.();
   const timer = setTimeout(() => {
     container
-      .sendReqAction({ name: refreshAllSmallWidget, showLoading: true }, { onLoading: () => undefined })
+      .sendReqAction(new RequestAction(refreshAllSmallWidget, { showLoading: true }), { onLoading: () => undefined })
       .doOnData(() => {
         console.log('object小组件刷新成功');
         refresh.refreshCompleted();

@@ -7,14 +7,14 @@ import { installFakeNavigator, releaseFakeNavigator } from './__fixtures__/fake_
 import { TipsHost } from './tips_host';
 import { tipsState } from './tips_state';
 import { ViewModelProvider } from './view_model_provider';
-import { type VmRequestAction } from './vm_request_action';
+import { RequestAction } from '../orvel_data_model/baseorvel/data_model_utils';
 
 /** A view model whose requests answer when the test says so; it records its own handler as a view model does. */
 class ScriptedProvider extends ViewModelProvider {
-  readonly requests: { action: VmRequestAction; answer: Deferred<unknown> }[] = [];
+  readonly requests: { action: RequestAction; answer: Deferred<unknown> }[] = [];
   readonly events: string[] = [];
 
-  requestActionSwitch(action: VmRequestAction) {
+  requestActionSwitch(action: RequestAction) {
     if (action.name === 'AC_UNKNOWN') return undefined;
     const answer = deferred<unknown>();
     this.requests.push({ action, answer });
@@ -37,7 +37,7 @@ class Banner {
   constructor(readonly accessToken: string) {}
 }
 
-const action = (name: string, showLoading = false): VmRequestAction => ({ name, showLoading });
+const action = (name: string, showLoading = false) => new RequestAction(name, { showLoading });
 
 let toasts: string[];
 let logs: string[];
@@ -246,8 +246,8 @@ describe('the loading overlay of a request', () => {
   });
 
   it.each([
-    ['a page that passes onLoading', { name: 'AC_A', showLoading: true }, { onLoading: () => undefined }],
-    ['an action without the loading flag', { name: 'AC_A', showLoading: false }, {}],
+    ['a page that passes onLoading', action('AC_A', true), { onLoading: () => undefined }],
+    ['an action without the loading flag', action('AC_A', false), {}],
   ])('shows none for %s', (_case, request, options) => {
     const vm = new ScriptedProvider();
     render(<TipsHost />);

@@ -4,7 +4,7 @@ import { openLoginForExpiredToken } from './expired_login';
 import { dismissLoading, showLoading, showToast } from './tips';
 import { traceText } from './trace_text';
 import { VmFlow, type IVmFlow } from './vm_flow';
-import { type VmRequestAction } from './vm_request_action';
+import { type RequestAction } from '../orvel_data_model/baseorvel/data_model_utils';
 
 export interface SendReqActionOptions {
   /** Its presence alone counts: the request then runs without the loading overlay. It is never called. */
@@ -25,13 +25,13 @@ export abstract class ViewModelProvider extends ChangeNotifier {
    * Returns the future of the service call for the action's name (after attaching the view model's own
    * handlers to it, when it has any); nothing for a name this view model does not handle.
    */
-  abstract requestActionSwitch(action: VmRequestAction): Promise<unknown> | null | undefined;
+  abstract requestActionSwitch(action: RequestAction): Promise<unknown> | null | undefined;
 
   /**
    * Runs the action and returns its flow at once. While a request of the same name is running, no second
    * one is made: the running request's flow is returned.
    */
-  sendReqAction<T>(action: VmRequestAction, options: SendReqActionOptions = {}): IVmFlow<T> {
+  sendReqAction<T>(action: RequestAction, options: SendReqActionOptions = {}): IVmFlow<T> {
     this.logTag = `【VMP_ ${this.toString()} _ ${action.name}】`;
     const running = this.runningFlows.get(action.name);
     if (running) {
@@ -76,7 +76,7 @@ export abstract class ViewModelProvider extends ChangeNotifier {
    * Runs the action without flow or overlay and returns the dispatcher's own future, with the trace, the
    * failure toast and the login move attached: the caller's handlers on it still see the outcome.
    */
-  requestActionFuture<T>(action: VmRequestAction): Promise<T> {
+  requestActionFuture<T>(action: RequestAction): Promise<T> {
     const future = this.dispatch(action) as Promise<T>;
     future.then(
       (data) => console.log(`${this.logTag} onData= ${traceText(data)}`),
@@ -94,7 +94,7 @@ export abstract class ViewModelProvider extends ChangeNotifier {
    * The dispatcher's future. A name it does not handle is a programming error of the page; it fails the
    * request (the trace and the flow's error callbacks show it) instead of breaking the caller.
    */
-  private dispatch(action: VmRequestAction): Promise<unknown> {
+  private dispatch(action: RequestAction): Promise<unknown> {
     try {
       const future = this.requestActionSwitch(action);
       if (future) return future;

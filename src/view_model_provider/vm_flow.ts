@@ -1,7 +1,7 @@
 import { Subject, asapScheduler } from 'rxjs';
 
 import { type ICheckResponse } from '../http_manager/i_check_response';
-import { type VmRequestAction } from './vm_request_action';
+import { type RequestAction } from '../orvel_data_model/baseorvel/data_model_utils';
 
 /** The outcome of one running request, as the page sees it. Every method returns the flow, so calls chain. */
 export interface IVmFlow<T> {
@@ -12,7 +12,7 @@ export interface IVmFlow<T> {
   /** Called with true after data, false after a failure. */
   doOnDone(onDone: (success: boolean) => void): IVmFlow<T>;
   /** Called at once, with the flow's action. */
-  doOnListen(onListen: (action: VmRequestAction) => void): IVmFlow<T>;
+  doOnListen(onListen: (action: RequestAction) => void): IVmFlow<T>;
 }
 
 type Outcome<T> = { kind: 'data'; data: T } | { kind: 'error'; failure: ICheckResponse };
@@ -26,7 +26,7 @@ type Outcome<T> = { kind: 'data'; data: T } | { kind: 'error'; failure: ICheckRe
 export class VmFlow<T> implements IVmFlow<T> {
   private readonly subject = new Subject<Outcome<T>>();
 
-  constructor(readonly action: VmRequestAction) {}
+  constructor(readonly action: RequestAction) {}
 
   doOnData(onData: (data: T) => void): IVmFlow<T> {
     this.subject.subscribe((outcome) => {
@@ -47,7 +47,7 @@ export class VmFlow<T> implements IVmFlow<T> {
     return this;
   }
 
-  doOnListen(onListen: (action: VmRequestAction) => void): IVmFlow<T> {
+  doOnListen(onListen: (action: RequestAction) => void): IVmFlow<T> {
     onListen(this.action);
     return this;
   }

@@ -3,7 +3,7 @@ import { type CourseInfoBean } from '../../orvel_data_model/edu/course/bean/cour
 import { type PackageInfoBean } from '../../orvel_data_model/edu/package/bean/package_info_bean';
 import { type OrderConfirmRequestBean } from '../../orvel_data_model/order/bean/order_confirm_request_bean';
 import { ViewModelProvider } from '../../view_model_provider/view_model_provider';
-import { type VmRequestAction } from '../../view_model_provider/vm_request_action';
+import { type RequestAction } from '../../orvel_data_model/baseorvel/data_model_utils';
 import {
   isDiscountRunning,
   orderConfirmBody,
@@ -60,7 +60,7 @@ export class PackageCourseButtonProvider extends ViewModelProvider {
   }
 
   // The bar sends no requests through the framework: its one call is made directly on the order service.
-  requestActionSwitch(_action: VmRequestAction): null {
+  requestActionSwitch(_action: RequestAction): null {
     return null;
   }
 }

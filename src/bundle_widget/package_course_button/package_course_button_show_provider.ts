@@ -3,7 +3,7 @@ import { type PackageInfoBean } from '../../orvel_data_model/edu/package/bean/pa
 import { type OrderConfirmRequestBean } from '../../orvel_data_model/order/bean/order_confirm_request_bean';
 import { showToast } from '../../view_model_provider/tips';
 import { ViewModelProvider } from '../../view_model_provider/view_model_provider';
-import { type VmRequestAction } from '../../view_model_provider/vm_request_action';
+import { type RequestAction } from '../../orvel_data_model/baseorvel/data_model_utils';
 import { checkOrderAndOpen, orderConfirmRequest, requireLogin } from './package_order';
 import {
   isDiscountRunning,
@@ -91,7 +91,7 @@ export class PackageCourseButtonShowProvider extends ViewModelProvider {
   }
 
   // The sheet sends no requests through the framework: its one call is made directly on the order service.
-  requestActionSwitch(_action: VmRequestAction): null {
+  requestActionSwitch(_action: RequestAction): null {
     return null;
   }
 }

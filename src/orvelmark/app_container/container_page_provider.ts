@@ -1,6 +1,6 @@
 import { type IRefreshWidget } from '../../base/widget_registry/widget_types';
 import { ViewModelProvider } from '../../view_model_provider/view_model_provider';
-import { type VmRequestAction } from '../../view_model_provider/vm_request_action';
+import { type RequestAction } from '../../orvel_data_model/baseorvel/data_model_utils';
 
 export const refreshAllSmallWidget = 'refreshAllSmallWidget';
 
@@ -14,7 +14,7 @@ export class ContainerPageProvider extends ViewModelProvider {
     return widget;
   }
 
-  requestActionSwitch(action: VmRequestAction): Promise<unknown> | null {
+  requestActionSwitch(action: RequestAction): Promise<unknown> | null {
     return action.name === refreshAllSmallWidget ? this._refreshAllSmallWidget() : null;
   }
 

@@ -1,5 +1,5 @@
 import { deferred, type Deferred } from '../../../view_model_provider/__fixtures__/deferred';
-import { type VmRequestAction } from '../../../view_model_provider/vm_request_action';
+import { type RequestAction } from '../../../orvel_data_model/baseorvel/data_model_utils';
 import { type PageItems } from '../i_page_model';
 import { PageModelProvider } from '../page_model_provider';
 
@@ -13,7 +13,7 @@ export const itemsOf = (page: number, count: number) => Array.from({ length: cou
 export class ScriptedPages extends PageModelProvider<string> {
   readonly asked: { page: number; pageSize: number; answer: Deferred<PageItems<string>> }[] = [];
 
-  requestActionSwitch(_action: VmRequestAction) {
+  requestActionSwitch(_action: RequestAction) {
     return undefined;
   }
 

@@ -1,7 +1,7 @@
+import { ViewModelProvider } from '../../../view_model_provider/view_model_provider';
+import { type RequestAction } from '../../../orvel_data_model/baseorvel/data_model_utils';
 import { type SlideBean } from '../../../orvel_data_model/other/slide/bean/slide_bean';
 import { SlideApi } from '../../../orvel_data_model/other/slide/slide_api';
-import { ViewModelProvider } from '../../../view_model_provider/view_model_provider';
-import { type VmRequestAction } from '../../../view_model_provider/vm_request_action';
 
 /** The action that loads the banner's slides. */
 export const AC_REQ_GET_ADV = 'AC_REQ_GET_ADV';
@@ -12,7 +12,7 @@ export class AdvProvider extends ViewModelProvider {
 
   // The slides are stored and the banner notified before the caller's own handlers run; a failure keeps the
   // slides it had and only notifies.
-  requestActionSwitch(action: VmRequestAction): Promise<SlideBean[] | null> | null {
+  requestActionSwitch(action: RequestAction): Promise<SlideBean[] | null> | null {
     if (action.name !== AC_REQ_GET_ADV) return null;
     return SlideApi.getSlides().then(
       (slides) => {
