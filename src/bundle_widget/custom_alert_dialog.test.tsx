@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NavKey } from '../orvel_data_model/baseorvel/nav_key';
-import { installFakeNavigator } from '../bundle_base/__fixtures__/fake_navigator';
+import { installFakeNavigator } from '../base/navigation/__fixtures__/fake_navigator';
 import { CustomAlertDialog } from './custom_alert_dialog';
 
 describe('CustomAlertDialog', () => {

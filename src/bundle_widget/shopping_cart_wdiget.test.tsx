@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppProvider } from '../base/app_provider';
 import { AppStateKeys } from '../base/app_state_keys';
 import { NavKey } from '../orvel_data_model/baseorvel/nav_key';
-import { installFakeNavigator } from '../bundle_base/__fixtures__/fake_navigator';
+import { installFakeNavigator } from '../base/navigation/__fixtures__/fake_navigator';
 import { logIn, logOut } from '../bundle_base/__fixtures__/session';
 import { ShoppingCartWdiget } from './shopping_cart_wdiget';
 

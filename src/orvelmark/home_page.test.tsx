@@ -7,7 +7,7 @@ import { type RefreshWidgetProps } from '../base/widget_registry/widget_types';
 import { NavKey } from '../orvel_data_model/baseorvel/nav_key';
 import { IMessageBean } from '../orvel_data_model/webjs/i_message_bean';
 import { MultiProvider } from '../view_model_provider/multi_provider';
-import { installFakeNavigator, releaseFakeNavigator } from '../view_model_provider/__fixtures__/fake_navigator';
+import { installFakeNavigator, releaseFakeNavigator } from '../base/navigation/__fixtures__/fake_navigator';
 import { ContainerPageProvider } from './app_container/container_page_provider';
 import { MyHomePage } from './home_page';
 
@@ -83,7 +83,7 @@ describe('the home page refresh', () => {
   });
 
   it('opens my messages in the web container from the bell', async () => {
-    const { pushes } = installFakeNavigator();
+    const { pushed: pushes } = installFakeNavigator();
     renderHome();
     fireEvent.press(screen.getByTestId('home.bell'));
     expect(pushes).toHaveLength(1);

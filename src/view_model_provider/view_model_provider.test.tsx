@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { checkFailure } from './__fixtures__/check_response';
 import { deferred, flushMicrotasks, type Deferred } from './__fixtures__/deferred';
-import { installFakeNavigator, releaseFakeNavigator } from './__fixtures__/fake_navigator';
+import { installFakeNavigator, releaseFakeNavigator } from '../base/navigation/__fixtures__/fake_navigator';
 import { TipsHost } from './tips_host';
 import { tipsState } from './tips_state';
 import { ViewModelProvider } from './view_model_provider';
@@ -136,7 +136,7 @@ describe('sendReqAction', () => {
 
   it('opens one login page for the 401s that arrive while it is showing, and a new one after it closed', async () => {
     const vm = new ScriptedProvider();
-    const { pushes, navigator } = installFakeNavigator();
+    const { pushed: pushes, navigator } = installFakeNavigator();
     const expired = [checkFailure('401', '登录已过期'), checkFailure('401', '登录已过期')];
     vm.sendReqAction(action('AC_A'));
     vm.sendReqAction(action('AC_B'));
@@ -158,7 +158,7 @@ describe('sendReqAction', () => {
 
   it('shows no toast and opens nothing for a failure without a message', async () => {
     const vm = new ScriptedProvider();
-    const { pushes } = installFakeNavigator();
+    const { pushed: pushes } = installFakeNavigator();
     const done: boolean[] = [];
     vm.sendReqAction(action('AC_A')).doOnDone((ok) => done.push(ok));
     vm.answerOf('AC_A').reject(checkFailure('0', ''));

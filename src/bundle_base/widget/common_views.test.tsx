@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppText } from '../../base/design';
 import { NavKey } from '../../orvel_data_model/baseorvel/nav_key';
-import { installFakeNavigator } from '../__fixtures__/fake_navigator';
+import { installFakeNavigator } from '../../base/navigation/__fixtures__/fake_navigator';
 import { AppColors } from '../app_colors';
 import { EmptyWidget } from './empty_widget';
 import { FAppBar } from './f_app_bar';

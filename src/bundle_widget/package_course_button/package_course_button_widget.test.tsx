@@ -8,7 +8,7 @@ import { type OrderConfirmBean } from '../../orvel_data_model/order/bean/order_c
 import { type OrderConfirmRequestBean } from '../../orvel_data_model/order/bean/order_confirm_request_bean';
 import { OrderApi } from '../../orvel_data_model/order/order_api';
 import { checkFailure } from '../../view_model_provider/__fixtures__/check_response';
-import { installFakeNavigator } from '../../bundle_base/__fixtures__/fake_navigator';
+import { installFakeNavigator } from '../../base/navigation/__fixtures__/fake_navigator';
 import { logIn, logOut } from '../../bundle_base/__fixtures__/session';
 import { ended, owned, packageOf, threeCourses } from '../__fixtures__/package_fixture';
 import { PackageCourseButtonWidget } from './package_course_button_widget';

@@ -7,7 +7,7 @@ import { type JsonObject } from '../../orvel_data_model/generated/json/base/json
 import { type OrderConfirmBean } from '../../orvel_data_model/order/bean/order_confirm_bean';
 import { type OrderConfirmRequestBean } from '../../orvel_data_model/order/bean/order_confirm_request_bean';
 import { OrderApi } from '../../orvel_data_model/order/order_api';
-import { installFakeNavigator } from '../../bundle_base/__fixtures__/fake_navigator';
+import { installFakeNavigator } from '../../base/navigation/__fixtures__/fake_navigator';
 import { logIn, logOut } from '../../bundle_base/__fixtures__/session';
 import { owned, packageOf, threeCourses } from '../__fixtures__/package_fixture';
 import { ShoppingListPage } from './shopping_list_page';

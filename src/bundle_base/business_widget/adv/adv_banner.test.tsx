@@ -14,7 +14,7 @@ import { SlideApi } from '../../../orvel_data_model/other/slide/slide_api';
 import { type IMessageBean } from '../../../orvel_data_model/webjs/i_message_bean';
 import { checkFailure } from '../../../view_model_provider/__fixtures__/check_response';
 import { flushMicrotasks } from '../../../view_model_provider/__fixtures__/deferred';
-import { installFakeNavigator } from '../../__fixtures__/fake_navigator';
+import { installFakeNavigator } from '../../../base/navigation/__fixtures__/fake_navigator';
 import { AdvSmallWidget } from './adv_banner';
 
 // The carousel stands in as a plain list of its pages, counting how often it is drawn.

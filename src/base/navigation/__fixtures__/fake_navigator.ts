@@ -1,5 +1,5 @@
-import { type AppRoute } from '../../base/navigation/route_types';
-import { NavKey, type NavigatorState, type RouteArguments } from '../../orvel_data_model/baseorvel/nav_key';
+import { NavKey, type NavigatorState, type RouteArguments } from '../../../orvel_data_model/baseorvel/nav_key';
+import { type AppRoute } from '../route_types';
 
 /** One navigation the fake has seen: a named route with its arguments, or a ready route. */
 export interface FakeNavigation {
@@ -12,15 +12,20 @@ interface OpenEntry extends FakeNavigation {
   resolve: (result: unknown) => void;
 }
 
+let installedStack: OpenEntry[] = [];
+
 /**
  * A navigator for view tests, installed as NavKey.navigatorState: it records every push, keeps a stack of
- * open routes and settles a push's promise when that route is popped. `failPushes` makes pushes reject.
+ * open routes and settles a push's promise when that route is popped. `state.failPushes` makes pushes reject;
+ * `onPush` sees each navigation as it is made.
  */
-export function installFakeNavigator() {
+export function installFakeNavigator(onPush?: (name: string, args: RouteArguments | undefined) => void) {
   const pushed: FakeNavigation[] = [];
   const stack: OpenEntry[] = [];
+  installedStack = stack;
   const state = { failPushes: false };
   const open = (entry: FakeNavigation): Promise<unknown> => {
+    onPush?.(entry.name, entry.args);
     pushed.push(entry);
     if (state.failPushes) return Promise.reject(new Error('push failed'));
     return new Promise((resolve) => stack.push({ ...entry, resolve }));
@@ -48,4 +53,11 @@ export function installFakeNavigator() {
     /** The names of the navigations, in order. */
     names: () => pushed.map((entry) => entry.name),
   };
+}
+
+/** Closes every route the fake opened and removes it, so that no test leaves a page showing. */
+export async function releaseFakeNavigator(): Promise<void> {
+  while (installedStack.length > 0) installedStack.pop()?.resolve(undefined);
+  NavKey.reset();
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
 }
