@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { screenshot, startApp } from './harness.mjs';
+import { openHome, screenshot, startApp } from './harness.mjs';
 
 // The index of the slide that fills the banner, or -1 while the carousel is between two slides.
 const visibleSlide = (page) =>
@@ -26,9 +26,7 @@ describe('the home advert banner', () => {
   let page;
   before(async () => {
     app = await startApp();
-    page = await app.newPage();
-    await page.goto(`${app.sandbox.url}/`);
-    await page.getByTestId('main.tab.0').waitFor();
+    page = await openHome(app);
   });
   after(() => app?.close());
 

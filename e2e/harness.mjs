@@ -60,3 +60,11 @@ export async function startApp() {
 export async function screenshot(page, name) {
   await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
 }
+
+/** Opens the app's home screen in a new phone-sized page and waits for its tab bar. */
+export async function openHome(app) {
+  const page = await app.newPage();
+  await page.goto(`${app.sandbox.url}/`);
+  await page.getByTestId('main.tab.0').waitFor();
+  return page;
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { screenshot, startApp } from './harness.mjs';
+import { openHome, screenshot, startApp } from './harness.mjs';
 import { reportBudget, timeRootPaint } from './paint_timing.mjs';
 
 const tabs = ['首页', '分类', '购物车', '我的学习', '账号'];
@@ -15,9 +15,7 @@ describe('the app shell', () => {
   let page;
   before(async () => {
     app = await startApp();
-    page = await app.newPage();
-    await page.goto(`${app.sandbox.url}/`);
-    await page.getByTestId('main.tab.0').waitFor();
+    page = await openHome(app);
   });
   after(() => app?.close());
 
