@@ -31,7 +31,8 @@ describe('the app shell', () => {
   });
 
   it('sends a gated route to what the login route resolves to while logged out, and back pops it', async () => {
-    await openRoute(page, '/MyFavoritePage');
+    // The bell opens my messages in the web container, a route that needs a login.
+    await page.getByTestId('home.bell').click();
     await page.getByText('404找不到路由地址/LoginPage').waitFor();
     await page.goBack();
     await page.getByTestId('main.tab.0').waitFor();
