@@ -19,16 +19,30 @@ const observeRoot = (testId) => {
 };
 
 /** Milliseconds from navigation start to the first paint of the marked element (app.root by default). */
-export async function timeRootPaint(page, url, testId = 'app.root') {
+async function timeRootPaint(page, url, testId = 'app.root') {
   await page.addInitScript(observeRoot, testId);
   await page.goto(url);
   await page.waitForFunction(() => window.__rootPaint !== undefined);
   return page.evaluate(() => window.__rootPaint);
 }
 
-/** Appends one measured budget to artifacts/e2e/budgets.json and prints it. */
-export function reportBudget(name, values) {
+/** Prints one measured budget and keeps it as artifacts/e2e/budget_<name>.json. */
+function reportBudget(name, values) {
   const line = { name, ...values };
   console.log(`[budget] ${JSON.stringify(line)}`);
   writeFileSync(join(artifactsDir, `budget_${name}.json`), `${JSON.stringify(line, null, 2)}\n`);
+}
+
+/**
+ * Reports, as the named budget, the median of three first paints of the marked element of the app next to
+ * that of the empty page served the same way.
+ */
+export async function reportPaintBudget(app, name, testId = 'app.root') {
+  const samples = { app: [], empty: [] };
+  for (let i = 0; i < 3; i += 1) {
+    samples.app.push(await timeRootPaint(await app.newPage(), `${app.sandbox.url}/`, testId));
+    samples.empty.push(await timeRootPaint(await app.newPage(), `${app.sandbox.url}/empty.html`));
+  }
+  const median = (values) => Math.round([...values].sort((a, b) => a - b)[1]);
+  reportBudget(name, { appMs: median(samples.app), emptyPageMs: median(samples.empty) });
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openHome, screenshot, startApp } from './harness.mjs';
-import { reportBudget, timeRootPaint } from './paint_timing.mjs';
+import { reportPaintBudget } from './paint_timing.mjs';
 
 const tabs = ['首页', '分类', '购物车', '我的学习', '账号'];
 
@@ -47,12 +47,6 @@ describe('the app shell', () => {
   });
 
   it('reports the time to the home page first paint next to an empty page', async () => {
-    const samples = { home: [], empty: [] };
-    for (let i = 0; i < 3; i += 1) {
-      samples.home.push(await timeRootPaint(await app.newPage(), `${app.sandbox.url}/`, 'main.tab.0'));
-      samples.empty.push(await timeRootPaint(await app.newPage(), `${app.sandbox.url}/empty.html`));
-    }
-    const median = (values) => [...values].sort((a, b) => a - b)[1];
-    reportBudget('home_first_paint', { homeMs: Math.round(median(samples.home)), emptyPageMs: Math.round(median(samples.empty)) });
+    await reportPaintBudget(app, 'home_first_paint', 'main.tab.0');
   });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { screenshot, startApp } from './harness.mjs';
-import { reportBudget, timeRootPaint } from './paint_timing.mjs';
+import { reportPaintBudget } from './paint_timing.mjs';
 
 describe('the web build', () => {
   let app;
@@ -37,15 +37,6 @@ describe('the web build', () => {
   });
 
   it('reports the time to the first paint of the root next to an empty page', async () => {
-    const samples = { app: [], empty: [] };
-    for (let i = 0; i < 3; i += 1) {
-      samples.app.push(await timeRootPaint(await app.newPage(), `${app.sandbox.url}/`));
-      samples.empty.push(await timeRootPaint(await app.newPage(), `${app.sandbox.url}/empty.html`));
-    }
-    const median = (values) => [...values].sort((a, b) => a - b)[1];
-    reportBudget('root_first_paint', {
-      appMs: Math.round(median(samples.app)),
-      emptyPageMs: Math.round(median(samples.empty)),
-    });
+    await reportPaintBudget(app, 'root_first_paint');
   });
 });
