@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
@@ -67,4 +67,65 @@ export async function openHome(app) {
   await page.goto(`${app.sandbox.url}/`);
   await page.getByTestId('main.tab.0').waitFor();
   return page;
+}
+
+/** Calls the sandbox's REST API from the test itself (not through the page); fails on an envelope without success. */
+async function sandboxCall(sandbox, method, path, { body, token } = {}) {
+  const response = await fetch(`${sandbox.apiBase}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const envelope = await response.json();
+  if (!envelope.success) throw new Error(`sandbox ${method} ${path} failed: ${envelope.message}`);
+  return envelope.data;
+}
+
+/**
+ * Logs a page in before the app loads, as a kept login of an earlier run would be: logs in through the
+ * sandbox API ('sms': the SMS-code user 林晓; 'password': the member 周医生) and puts the token and user records
+ * into the page's storage under "TOKEN_JSON_DATA" and "USER_JSON_DATA". The records are written once per tab,
+ * so a logout followed by a reload stays logged out. Call it before the page's first navigation.
+ */
+export async function logInAs(page, sandbox, way) {
+  const { credentials } = sandbox;
+  let token;
+  if (way === 'sms') {
+    const sent = await sandboxCall(sandbox, 'POST', 'verifications', { body: { type: 'register_login', mobile: credentials.phone } });
+    token = await sandboxCall(sandbox, 'POST', 'auth/login/verities', {
+      body: { verification_key: sent.key, verification_code: credentials.smsCode, source: 'app' },
+    });
+  } else if (way === 'password') {
+    token = await sandboxCall(sandbox, 'POST', 'auth/login', { body: { username: credentials.account, password: credentials.password } });
+  } else {
+    throw new Error(`logInAs: unknown way ${way}`);
+  }
+  const user = await sandboxCall(sandbox, 'GET', 'user/users', { token: token.access_token });
+  await page.addInitScript(
+    ([tokenText, userText]) => {
+      if (sessionStorage.getItem('e2e.loggedIn')) return;
+      sessionStorage.setItem('e2e.loggedIn', '1');
+      localStorage.setItem('TOKEN_JSON_DATA', tokenText);
+      localStorage.setItem('USER_JSON_DATA', userText);
+    },
+    [JSON.stringify(token), JSON.stringify(user)],
+  );
+  return { token, user };
+}
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * Runs an axe-core audit of what the page shows and fails on any critical or serious finding. Colour contrast
+ * is left out: the palette is the product's own design.
+ */
+export async function auditAccessibility(page, label) {
+  if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async () => {
+    const result = await window.axe.run(document, { resultTypes: ['violations'], rules: { 'color-contrast': { enabled: false } } });
+    return result.violations
+      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+      .map((violation) => ({ id: violation.id, impact: violation.impact, nodes: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')) }));
+  });
+  if (violations.length > 0) throw new Error(`accessibility findings on ${label}: ${JSON.stringify(violations, null, 2)}`);
 }

@@ -1,18 +1,30 @@
 import { spawnSync } from 'node:child_process';
 
-// The web build for the demo and the browser tests. Every gateway entry points at the sandbox that serves
-// the build: the addresses are relative, so they resolve against the page's own origin whatever port the
-// sandbox listens on.
-const sandboxGateway = ['/api/v1/', '/m'];
-
-const env = {
-  ...process.env,
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_PUBLIC_GATEWAYS: JSON.stringify([0, 1, 2, 3, 4].map(() => sandboxGateway)),
+/*
+ * The web build. `--kind test` (the default; the browser tests) and `--kind demo` (`npm run demo`) point every
+ * gateway entry at the sandbox that serves the build: the addresses are relative, so they resolve against the
+ * page's own origin whatever port the sandbox listens on. `--kind release` is a plain export with no settings
+ * at all, as a store build made without them would be. `--out <dir>` chooses the folder (default dist).
+ */
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const index = args.indexOf(`--${name}`);
+  return index >= 0 && args[index + 1] ? args[index + 1] : fallback;
 };
+const kind = option('kind', 'test');
+const outDir = option('out', 'dist');
+if (!['test', 'demo', 'release'].includes(kind)) {
+  console.error(`unknown build kind ${kind}: use test, demo or release`);
+  process.exit(2);
+}
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  env,
-  stdio: 'inherit',
-});
+const sandboxGateway = ['/api/v1/', '/m'];
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
+for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
+if (kind !== 'release') {
+  env.EXPO_PUBLIC_BUILD_KIND = kind;
+  env.EXPO_PUBLIC_GATEWAYS = JSON.stringify([0, 1, 2, 3, 4].map(() => sandboxGateway));
+}
+
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { env, stdio: 'inherit' });
 process.exit(result.status ?? 1);

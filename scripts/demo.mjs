@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 
 // Builds the web app against the sandbox, then serves both and prints the address to open.
-const build = spawnSync('node', ['scripts/build_web.mjs'], { stdio: 'inherit' });
+const build = spawnSync('node', ['scripts/build_web.mjs', '--kind', 'demo'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const require = createRequire(import.meta.url);

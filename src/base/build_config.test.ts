@@ -34,7 +34,7 @@ describe('BuildConfig', () => {
     expect(config.VIP_TEXT).toBe('');
   });
 
-  it('is a debug build unless the release setting is on', () => {
+  it('is a debug build in development', () => {
     const config = load('android');
     expect(config.isRelease).toBe(false);
     expect(config.isDebug).toBe(true);

@@ -1,4 +1,4 @@
-import { parseGateways } from './build_settings';
+import { buildKind, parseGateways } from './build_settings';
 
 describe('the gateway setting', () => {
   it('carries marked placeholders when the build sets none', () => {
@@ -20,5 +20,20 @@ describe('the gateway setting', () => {
 
   it.each([['[]'], ['[["a","b"]]'], ['{"a":1}'], [JSON.stringify([1, 2, 3, 4, 5])]])('refuses the malformed setting %s', (text) => {
     expect(() => parseGateways(text)).toThrow('five [api, web] address pairs');
+  });
+});
+
+describe('the build kind', () => {
+  it.each([
+    [undefined, false, 'release'],
+    ['', false, 'release'],
+    ['Demo', false, 'release'],
+    ['release', false, 'release'],
+    ['demo', false, 'demo'],
+    ['test', false, 'test'],
+    [undefined, true, 'development'],
+    ['test', true, 'development'],
+  ] as const)('declared %p in development %p is a %s build', (declared, development, kind) => {
+    expect(buildKind(declared, development)).toBe(kind);
   });
 });

@@ -61,11 +61,27 @@ export function wechatAppIds(own: string | undefined, production: string | undef
 
 const wechat = wechatAppIds(process.env.EXPO_PUBLIC_WECHAT_APP_ID, process.env.EXPO_PUBLIC_WECHAT_PRODUCTION_APP_ID);
 
+/**
+ * What a build is for. A build is a store (release) build unless it declares itself the sandbox demo or the
+ * browser tests' build through EXPO_PUBLIC_BUILD_KIND, or runs in development (`expo start`, jest): a build
+ * made without any setting must never carry debug traces or test helpers.
+ */
+export type BuildKind = 'release' | 'demo' | 'test' | 'development';
+
+export function buildKind(declared: string | undefined, development: boolean): BuildKind {
+  if (development) return 'development';
+  return declared === 'demo' || declared === 'test' ? declared : 'release';
+}
+
+const kind = buildKind(process.env.EXPO_PUBLIC_BUILD_KIND, typeof __DEV__ !== 'undefined' && __DEV__);
+
 export const buildSettings = {
+  /** What this build is for. */
+  kind,
   /** The five gateways, production first. */
   gateways: parseGateways(process.env.EXPO_PUBLIC_GATEWAYS),
   /** True in release builds: no debug traces, no test-only helpers. */
-  isRelease: process.env.EXPO_PUBLIC_RELEASE === '1',
+  isRelease: kind === 'release',
   /** The WeChat application ID the app registers with the WeChat SDK. */
   wechatAppId: wechat.appId,
   /** The production WeChat application ID; a build whose own ID differs from it is a beta build. */

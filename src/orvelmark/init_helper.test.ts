@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { type GatewayAddress as GatewayAddressObject } from '../base/gateway_address';
 import { type gatewayList as GatewayList } from '../bundle_account/gateway/gateway_setting';
 import { type HttpConfig } from '../http_manager/http_config';
 import { type HttpManager as HttpManagerClass } from '../http_manager/http_manager';
@@ -9,15 +10,17 @@ import { type InitHelper as InitHelperClass } from './init_helper';
 const start = async () => {
   let helper: InitHelperClass | undefined;
   let configs: HttpConfig[] = [];
+  let address: typeof GatewayAddressObject | undefined;
   jest.isolateModules(() => {
     const { HttpManager } = require('../http_manager/http_manager') as { HttpManager: typeof HttpManagerClass };
     jest.spyOn(HttpManager.instance, 'init').mockImplementation((list) => {
       configs = list;
     });
     helper = (require('./init_helper') as { InitHelper: typeof InitHelperClass }).InitHelper.init;
+    address = (require('../base/gateway_address') as { GatewayAddress: typeof GatewayAddressObject }).GatewayAddress;
   });
   await helper?.ready;
-  return { helper: helper as InitHelperClass, configs };
+  return { helper: helper as InitHelperClass, configs, address: address as typeof GatewayAddressObject };
 };
 
 const gateways = () => (require('../bundle_account/gateway/gateway_setting') as { gatewayList: typeof GatewayList }).gatewayList;
@@ -38,9 +41,11 @@ describe('start-up', () => {
 
   it('uses both addresses of the stored gateway from the next start on', async () => {
     await AsyncStorage.setItem('Gateway', '3');
-    const { helper, configs } = await start();
+    const { helper, configs, address } = await start();
     expect(helper.gateway).toEqual(gateways()[3]);
     expect(configs[0]?.baseUrl).toBe(gateways()[3]?.api);
+    // Every bundle reads the run's addresses from the one gateway address holder.
+    expect([address.api, address.web]).toEqual([gateways()[3]?.api, gateways()[3]?.web]);
   });
 
   it('gives the same instance on a second access and configures only once', async () => {

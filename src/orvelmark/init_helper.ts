@@ -5,6 +5,7 @@ import { HttpLogInterceptor } from '../http_manager/http_log_interceptor';
 import { HttpManager } from '../http_manager/http_manager';
 import { CheckResponseBeanImp } from '../orvel_data_model/base/bean/check_response_imp';
 import { type GatewayAddresses } from '../base/build_settings';
+import { GatewayAddress } from '../base/gateway_address';
 import { GatewaySetting, gatewayList } from '../bundle_account/gateway/gateway_setting';
 
 /**
@@ -36,6 +37,7 @@ export class InitHelper {
   private async _init(): Promise<void> {
     const index = await GatewaySetting.getGateway().catch(() => 0);
     this.chosen = gatewayList[index] ?? this.chosen;
+    GatewayAddress.set(this.chosen);
     console.log(`初始化http manager,gateway=${JSON.stringify(this.chosen)}`);
     this._initHttp(this.chosen.api);
   }

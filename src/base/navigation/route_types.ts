@@ -1,4 +1,6 @@
-import { type ReactNode } from 'react';
+import { Suspense, createElement, lazy, type ComponentType, type ReactNode } from 'react';
+
+import { PageLoading } from './page_loading';
 
 import { type RouteArguments } from '../../orvel_data_model/baseorvel/nav_key';
 
@@ -40,4 +42,24 @@ export function pageRoute(build: () => ReactNode, settings?: RouteSettings): App
 /** A popup over the current page: transparent around its content, animating in and out in 200 ms. */
 export function PopupPageRoute(builder: RouteBuilder, settings: RouteSettings): AppRoute {
   return { presentation: 'popup', settings, transitionDuration: 200, build: () => builder(settings) };
+}
+
+/**
+ * A page whose module loads when the page is first shown: in the web build `import()` becomes a chunk of its
+ * own, fetched on first use, so the start-up does not compile and run every page of the app. Until the module
+ * is there the page shows the loading state. Call it once at module level and keep the component: the route
+ * table is rebuilt on every navigation, and a component made there would remount the page each time.
+ *
+ *   const LoginPage = lazyPage(() => import('./login_page'), 'LoginPage');
+ */
+export function lazyPage<P extends object, K extends string>(
+  load: () => Promise<Record<K, ComponentType<P>>>,
+  exportName: K,
+): ComponentType<P> {
+  const Loaded = lazy(async (): Promise<{ default: ComponentType<P> }> => ({ default: (await load())[exportName] }));
+  function LazyPage(props: P) {
+    return createElement(Suspense, { fallback: createElement(PageLoading) }, createElement(Loaded, props));
+  }
+  LazyPage.displayName = `lazyPage(${exportName})`;
+  return LazyPage;
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppText } from '../design';
 import { CountDownTimerWidget } from './count_down_timer_widget';
-import { formatCountDown } from './count_down_format';
+import { formatCountDown, m2day } from './count_down_format';
 
 describe('the countdown', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -15,6 +15,20 @@ describe('the countdown', () => {
     [360000, '100小时00分钟00秒'],
   ])('formats %p seconds as %p', (seconds, text) => {
     expect(formatCountDown(seconds)).toBe(text);
+  });
+
+  it.each([
+    [0, '00:00'],
+    [59, '00:59'],
+    [3599, '59:59'],
+    [3600, '01:00:00'],
+    [86399, '23:59:59'],
+    [86400, '1天 00:00:00'],
+    [90061, '1天 01:01:01'],
+    [12 * 86400 + 5, '12天 00:00:05'],
+    [-5, '00:00'],
+  ])('writes %p seconds left as %p', (seconds, text) => {
+    expect(m2day(seconds)).toBe(text);
   });
 
   it('counts down from 3 once a second and stops at 0', () => {

@@ -49,6 +49,27 @@ describe('WidgetRegistry lookups', () => {
   });
 });
 
+describe('press actions of data views', () => {
+  it('runs the registered action with the data, without the view being shown', () => {
+    const opened: string[] = [];
+    WidgetRegistry.registerDataWidget('/LaunchButtonA', () => null, (address: string) => opened.push(address));
+    WidgetRegistry.getDataWidget('/LaunchButtonA', 'https://example.org/a.pdf').onPressed();
+    expect(opened).toEqual(['https://example.org/a.pdf']);
+  });
+
+  it.each([
+    ['an unknown name', () => undefined],
+    ['a view registered without an action', () => WidgetRegistry.registerDataWidget('/NoActionA', () => null)],
+  ])('logs a no-op for %s', (_case, register) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    register();
+    const name = WidgetRegistry.getDataWidget('/NoActionA', 1).widgetName;
+    expect(() => WidgetRegistry.getDataWidget(name, 1).onPressed()).not.toThrow();
+    expect(log).toHaveBeenCalledWith(`${name} 未注册点击事件`);
+    log.mockRestore();
+  });
+});
+
 describe('refreshable views', () => {
   /** A banner that counts its reloads; a reload fails while `failing` is set. */
   const reloads: string[] = [];

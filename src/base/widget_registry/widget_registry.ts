@@ -45,16 +45,23 @@ class DataWidget<T> implements IDataWidget<T> {
     public widgetName: string,
     private readonly component: ComponentType<DataWidgetProps<T>>,
     readonly data: T,
+    private readonly pressAction: ((data: T) => void) | undefined,
   ) {}
 
   get view(): ReactElement {
     return createElement(this.component, { widgetName: this.widgetName, data: this.data });
+  }
+
+  onPressed(): void {
+    if (this.pressAction) this.pressAction(this.data);
+    else console.log(`${this.widgetName} 未注册点击事件`);
   }
 }
 
 const simpleBuilders = new Map<string, ComponentType<SimpleWidgetProps>>();
 const refreshBuilders = new Map<string, ComponentType<RefreshWidgetProps>>();
 const dataBuilders = new Map<string, ComponentType<DataWidgetProps<never>>>();
+const dataPressActions = new Map<string, (data: never) => void>();
 
 /**
  * Views that bundles offer each other by name. Every lookup makes a new named view; a name that nobody
@@ -70,8 +77,14 @@ export const WidgetRegistry = {
     refreshBuilders.set(name, builder);
   },
 
-  registerDataWidget<T>(name: string, builder: ComponentType<DataWidgetProps<T>>): void {
+  /**
+   * A data view may come with a press action: a page can run it without showing the view (a view that is
+   * never on screen cannot be pressed), as the chapter lists do to open a document outside the app.
+   */
+  registerDataWidget<T>(name: string, builder: ComponentType<DataWidgetProps<T>>, onPressed?: (data: T) => void): void {
     dataBuilders.set(name, builder as ComponentType<DataWidgetProps<never>>);
+    if (onPressed) dataPressActions.set(name, onPressed as (data: never) => void);
+    else dataPressActions.delete(name);
   },
 
   getWidget(name: string): ISimpleWidget {
@@ -85,6 +98,6 @@ export const WidgetRegistry = {
   /** The data object must be of the type the registered view expects. */
   getDataWidget<T>(name: string, data: T): IDataWidget<T> {
     const builder = (dataBuilders.get(name) as ComponentType<DataWidgetProps<T>> | undefined) ?? HintDataWidget;
-    return new DataWidget(name, builder, data);
+    return new DataWidget(name, builder, data, dataPressActions.get(name) as ((data: T) => void) | undefined);
   },
 };

@@ -38,4 +38,6 @@ export interface IRefreshWidget extends ISimpleWidget {
 /** A named view built from one data object. */
 export interface IDataWidget<T = unknown> extends ISimpleWidget {
   readonly data: T;
+  /** Runs the view's press action with its data; a view registered without one (or not at all) logs a no-op. */
+  onPressed(): void;
 }

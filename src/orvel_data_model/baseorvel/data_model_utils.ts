@@ -38,3 +38,10 @@ export class RequestAction<D = unknown> {
     return this.requestData;
   }
 }
+
+const curriculumTypeNames: Readonly<Record<string, string>> = { free: '免费课', boutique: '精品课', class: '体系课' };
+
+/** The tag of a course type word, as the cart rows and the course pages show it; empty for any other word. */
+export function getCurriculumTypeName(type: string | null | undefined): string {
+  return (type !== null && type !== undefined && Object.hasOwn(curriculumTypeNames, type) ? curriculumTypeNames[type] : '') ?? '';
+}
