@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openHome, screenshot, startApp } from './harness.mjs';
+import { auditAccessibility, openHome, screenshot, startApp } from './harness.mjs';
 import { reportPaintBudget } from './paint_timing.mjs';
 
 const tabs = ['首页', '分类', '购物车', '我的学习', '账号'];
@@ -21,9 +21,11 @@ describe('the app shell', () => {
 
   it('opens on the home tab and switches through all five tabs', async () => {
     assert.equal(await page.getByTestId('main.tab.0').getAttribute('aria-selected'), 'true');
+    await auditAccessibility(page, 'the home page');
     for (const [index, label] of tabs.entries()) {
       await page.getByTestId(`main.tab.${index}`).click();
       assert.equal(await page.getByTestId(`main.tab.${index}`).getAttribute('aria-selected'), 'true', label);
+      await auditAccessibility(page, `the tab ${label}`);
       await screenshot(page, `tab_${index}`);
     }
     await page.getByTestId('main.tab.0').click();

@@ -94,7 +94,7 @@ export function MyHomePage({ checkUpData }: MyHomePageProps) {
       </ScrollView>
       <View style={[styles.topBar, { paddingTop: statusBar, backgroundColor: barColor }]} testID="home.topBar">
         <View style={styles.search}>{searchTag.view}</View>
-        <Pressable style={styles.bell} onPress={openMessages} accessibilityLabel="我的消息" testID="home.bell">
+        <Pressable style={styles.bell} onPress={openMessages} accessibilityRole="button" accessibilityLabel="我的消息" testID="home.bell">
           <BellIcon size={design(22)} />
         </Pressable>
       </View>

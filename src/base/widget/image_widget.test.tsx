@@ -88,3 +88,23 @@ describe('ImageWidget', () => {
     expect(screen.queryByTestId('box')).toBeNull();
   });
 });
+
+describe('pictures for screen readers', () => {
+  it('names a content picture by its text and leaves a decorative one unnamed', () => {
+    render(
+      <>
+        <ImageWidget url="https://cdn.example/cover.png" width={100} height={60} accessibilityLabel="国自然标书撰写" />
+        <ImageWidget url="https://cdn.example/line.png" width={100} height={2} testID="decor" />
+      </>,
+    );
+    expect(screen.getByRole('image', { name: '国自然标书撰写' })).toBeTruthy();
+    expect(screen.queryAllByRole('image')).toHaveLength(1);
+  });
+
+  it('makes a tappable picture a button named by its text', () => {
+    const onTap = jest.fn();
+    render(<ImageWidget url="https://cdn.example/slide.png" width={100} height={60} accessibilityLabel="第一张" onTap={onTap} />);
+    fireEvent.press(screen.getByRole('button', { name: '第一张' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});

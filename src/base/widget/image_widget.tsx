@@ -30,11 +30,16 @@ export interface ImageWidgetProps {
   onTap?: () => void;
   visible?: boolean;
   testID?: string;
+  /**
+   * The text of a content picture for screen readers (a course or slide title). Without it the picture is
+   * decorative: it carries an empty text, which screen readers skip.
+   */
+  accessibilityLabel?: string;
 }
 
 /** One view for every image source the app meets, with default and error images. */
 export function ImageWidget(props: ImageWidgetProps) {
-  const { width, height, radius = 0, isClipOval, onTap, visible, testID } = props;
+  const { width, height, radius = 0, isClipOval, onTap, visible, testID, accessibilityLabel } = props;
   const clip = useDesignStyle<ViewStyle>({
     width,
     height,
@@ -42,12 +47,24 @@ export function ImageWidget(props: ImageWidgetProps) {
     borderRadius: isClipOval ? 9999 : radius > 0 ? radius : 0,
   });
   if (visible === false) return null;
+  const described = accessibilityLabel !== undefined && accessibilityLabel !== '';
   const image = (
-    <View style={clip} testID={testID}>
+    <View
+      style={clip}
+      testID={testID}
+      accessible={described && !onTap}
+      accessibilityRole={described && !onTap ? 'image' : undefined}
+      accessibilityLabel={described && !onTap ? accessibilityLabel : undefined}
+    >
       <ImageContent {...props} />
     </View>
   );
-  return onTap ? <Pressable onPress={onTap}>{image}</Pressable> : image;
+  if (!onTap) return image;
+  return (
+    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={described ? accessibilityLabel : undefined}>
+      {image}
+    </Pressable>
+  );
 }
 
 function ImageContent(props: ImageWidgetProps) {
@@ -62,6 +79,7 @@ function ImageContent(props: ImageWidgetProps) {
       if (failed) return props.errorWidget === undefined ? <BrokenImage /> : <ErrorBox {...props} background={bgColor} />;
       return (
         <Image
+          accessibilityLabel=""
           source={{ uri: source.uri }}
           cachePolicy="disk"
           contentFit={fit}
@@ -73,13 +91,13 @@ function ImageContent(props: ImageWidgetProps) {
     case 'asset': {
       const asset = assetSource(props.package, source.path);
       if (!asset) return <ErrorBox {...props} background={bgColor} />;
-      return <Image source={asset} contentFit={fit} tintColor={source.svg ? svgColor : undefined} style={fill} testID="image.asset" />;
+      return <Image accessibilityLabel="" source={asset} contentFit={fit} tintColor={source.svg ? svgColor : undefined} style={fill} testID="image.asset" />;
     }
     case 'file':
     case 'base64':
-      return <Image source={{ uri: source.uri }} contentFit={fit} style={fill} testID={`image.${source.kind}`} />;
+      return <Image accessibilityLabel="" source={{ uri: source.uri }} contentFit={fit} style={fill} testID={`image.${source.kind}`} />;
     case 'badBase64':
-      return <Image source={assetSource(basePackage, R.assetsDefHeadImg)} contentFit={fit} style={fill} testID="image.defHeadImg" />;
+      return <Image accessibilityLabel="" source={assetSource(basePackage, R.assetsDefHeadImg)} contentFit={fit} style={fill} testID="image.defHeadImg" />;
   }
 }
 
@@ -90,7 +108,7 @@ function ErrorBox({ errorWidget, fit, background }: ImageWidgetProps & { backgro
   return (
     <View style={[fill, background ? { backgroundColor: background } : null]}>
       {defaultAsset ? (
-        <Image source={assetSource(basePackage, defaultAsset)} contentFit={fit} style={fill} testID={`image.${defaultAsset}`} />
+        <Image accessibilityLabel="" source={assetSource(basePackage, defaultAsset)} contentFit={fit} style={fill} testID={`image.${defaultAsset}`} />
       ) : (
         errorWidget
       )}

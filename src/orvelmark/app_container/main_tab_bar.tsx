@@ -41,7 +41,7 @@ export function MainTabBar({ index, onTap }: MainTabBarProps) {
             aria-selected={i === index}
             testID={`main.tab.${i}`}
           >
-            <Image source={assetSource('main', tab.icon)} tintColor={color} style={styles.icon} />
+            <Image accessibilityLabel="" source={assetSource('main', tab.icon)} tintColor={color} style={styles.icon} />
             <AppText style={[styles.label, { color }]}>{tab.label}</AppText>
           </Pressable>
         );
