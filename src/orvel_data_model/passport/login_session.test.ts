@@ -59,7 +59,9 @@ const session = async () => ({
 });
 
 describe('the login held while a login call fails', () => {
-  const cases = Object.keys(starts).flatMap((start) => Object.keys(failingCalls).map((call) => [start, call] as const));
+  const cases = (Object.keys(starts) as (keyof typeof starts)[]).flatMap((start) =>
+    (Object.keys(failingCalls) as (keyof typeof failingCalls)[]).map((call) => [start, call] as const),
+  );
 
   it.each(cases)('held by %s, it stays as it was through %s', async (start, call) => {
     await starts[start]();

@@ -47,7 +47,8 @@ const open = () => {
 };
 
 describe('the SMS-code form', () => {
-  it.each([
+  type Case = { phone?: string; requestCode?: boolean; code: string; untick?: boolean };
+  it.each<[string, Case, string | null]>([
     ['nothing while the agreement is unticked', { untick: true, code: '246810' }, null],
     ['asks for the phone number first', { phone: '', code: '246810' }, '请填先写手机号'],
     ['asks for a code to be requested, even with six digits typed', { requestCode: false, code: '246810' }, '请先获取验证码'],
