@@ -134,7 +134,7 @@ function ForgotForm() {
                 testID="forgot.captcha"
               />
               <Pressable style={own.picture} onPress={getCaptcha} accessibilityRole="button" accessibilityLabel="换一张图片验证码" testID="forgot.picture">
-                {picture ? <Image source={{ uri: `data:image/png;base64,${picture}` }} contentFit="fill" style={own.fill} accessibilityLabel="" /> : null}
+                {picture ? <Image source={{ uri: `data:image/png;base64,${picture}` }} contentFit="fill" style={own.fill} accessibilityLabel="" testID="forgot.picture.image" /> : null}
               </Pressable>
             </View>
           </>
