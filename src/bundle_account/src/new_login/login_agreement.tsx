@@ -50,7 +50,7 @@ export function LoginAgreement() {
         style={[styles.box, ticked ? styles.boxTicked : null]}
         onPress={toggle}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         accessibilityLabel="我已仔细阅读并同意"
         testID="login.agreement"
       >

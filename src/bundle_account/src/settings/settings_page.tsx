@@ -58,7 +58,6 @@ export function SettingsPage() {
             style={styles.profile}
             onPress={webPage('launch_setting_home_user_profile', '个人资料')}
             accessibilityRole="button"
-            accessibilityLabel="个人资料"
             testID="settings.profile"
           >
             <ImageWidget url={user?.avatar} width={50} height={50} isClipOval errorWidget={DefHeadImg2} />
