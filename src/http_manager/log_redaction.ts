@@ -25,6 +25,9 @@ const secretKeys = new Set([
   'password',
   'verification_code',
   'receipt_data',
+  // The device id is a tourist's whole login.
+  'device_id',
+  'udid',
 ]);
 
 /** True when the bodies of this request path are never traced. The path may be relative or a full address. */
