@@ -1,4 +1,8 @@
+import { RoutesAddress } from '../../../base/navigation/routes_address';
+import { WidgetNames } from '../../../base/widget_registry/widget_names';
+import { WidgetRegistry } from '../../../base/widget_registry/widget_registry';
 import { RequestAction } from '../../../orvel_data_model/baseorvel/data_model_utils';
+import { NavKey } from '../../../orvel_data_model/baseorvel/nav_key';
 import { VideoPlayData } from '../../../orvel_data_model/baseorvel/video_play_data';
 import { CartApi } from '../../../orvel_data_model/cart/cart_api';
 import { type CourseChapterBean } from '../../../orvel_data_model/edu/course/bean/course_chapter_bean';
@@ -12,6 +16,7 @@ import { FavoriteApi } from '../../../orvel_data_model/learn/favorite/favorite_a
 import { UserCourseApi } from '../../../orvel_data_model/learn/user_course/user_course_api';
 import { type IVmFlow } from '../../../view_model_provider/vm_flow';
 import { ViewModelProvider } from '../../../view_model_provider/view_model_provider';
+import { CustomAlertDialog } from '../../../bundle_widget/custom_alert_dialog';
 import { R } from '../../r';
 import { ChapterTabUiData, ChapterType } from './chapter_tab_ui_data';
 
@@ -35,6 +40,9 @@ export const courseOutlineLevel = 4;
 export const setMealOutlineLevel = 2;
 
 const defaultPlayDelayMs = 120;
+
+/** What a lesson that the app cannot open tells the user. */
+export const documentsOnWebsite = '请到沃澜电脑端官方网站查看下载对应的资料';
 
 /** The lesson type whose name is exactly the text (case counts); null for any other text or none. */
 export function getChapterTypeFromString(text: string | null | undefined): ChapterType | null {
@@ -224,6 +232,40 @@ export class CurriculumListInfoProvider extends ViewModelProvider {
     });
   }
 
+  /**
+   * A tap on a lesson row of the course outline. Nothing happens before the course is known or for a paid
+   * course the user does not own; a course not yet joined is joined and the page reopens in learning mode;
+   * otherwise the outline is reloaded and the lesson opens by its type.
+   */
+  tapLesson(course: CourseInfoBean, row: ChapterTabUiData): void {
+    const info = this.curriculumInfo;
+    if (info === null) return;
+    if (info.type !== 'free' && info.userCourse === null) return;
+    if (!this.isLearned) {
+      this.sendReqAction(new RequestAction(CurriculumActions.learn, { id: course.id, data: course, showLoading: true })).doOnData(() => {
+        NavKey.navigatorState
+          .pushReplacementNamed(RoutesAddress.curriculumInfoListPage, { data: course, isLearn: true, chapterUiBean: row })
+          .catch(traceNavigation);
+      });
+      return;
+    }
+    // The outline and its progress are reloaded on every lesson tap; only course rows are tappable.
+    this.sendReqAction(new RequestAction(CurriculumActions.chapterInfo, { id: course.id, page: courseOutlineLevel, showLoading: true }));
+    const path = pathOf(row.chapterBean);
+    switch (row.chapterBean.lessonType) {
+      case ChapterType.pdf:
+        WidgetRegistry.getDataWidget(WidgetNames.launchButton, path).onPressed();
+        break;
+      case ChapterType.video:
+        this.sendReqAction<CourseVideoBean | null>(new RequestAction(CurriculumActions.videoPath, { data: path, showLoading: true })).doOnData((video) =>
+          this.playLesson(row, video),
+        );
+        break;
+      default:
+        CustomAlertDialog.show(documentsOnWebsite);
+    }
+  }
+
   /** Seeds the view model with the course a page was opened with; only the first call counts. */
   setCurriculumData(course: CourseInfoBean, isLearn: boolean | null, chapterUiBean: ChapterTabUiData | null): void {
     if (this.curriculumData !== null) return;
@@ -289,4 +331,8 @@ function withEmptyUser(): CourseUserBean {
 /** A lesson's media path; the server sends it as text. */
 export function pathOf(chapterBean: CourseChapterBean): string {
   return chapterBean.path === null || chapterBean.path === undefined ? '' : String(chapterBean.path);
+}
+
+function traceNavigation(error: unknown): void {
+  console.log(`curriculum navigation ${String(error)}`);
 }
