@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import LibStarRating from 'react-native-star-rating-widget';
@@ -43,22 +43,24 @@ export interface BottomCommentInputDialogProps {
 export function BottomCommentInputDialog({ provider, courseId }: BottomCommentInputDialogProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const [request] = useState(() => newRequest(courseId));
+  // The review being written; it is read and changed only by the handlers below.
+  const draft = useRef<CommentCourseRequestBean | null>(null);
+  const request = () => (draft.current ??= newRequest(courseId));
   const [isAnonymous, setAnonymous] = useState(false);
   const [isComplete, setComplete] = useState(false);
   const [stars, setStars] = useState<Record<RatingKey, number>>({ practicalRating: startingStars, popularRating: startingStars, logicRating: startingStars });
 
-  const notifierComplete = () => setComplete(isReviewComplete(request));
+  const notifierComplete = () => setComplete(isReviewComplete(request()));
   const onText = (text: string) => {
     // The review itself stays out of the log: only its length is traced.
     console.log(`评论内容 = ${text.length}字 ${courseId ?? ''}`);
-    request.review = text;
+    request().review = text;
     notifierComplete();
   };
   const onStars = (key: RatingKey) => (reported: number) => {
     const chosen = clampStars(reported);
     console.log(`${key} ${chosen}`);
-    request[key] = chosen * 2;
+    request()[key] = chosen * 2;
     setStars((current) => ({ ...current, [key]: chosen }));
     notifierComplete();
   };
@@ -67,8 +69,9 @@ export function BottomCommentInputDialog({ provider, courseId }: BottomCommentIn
       showToast('评论信息未完善');
       return;
     }
-    request.anonymous = isAnonymous ? 1 : 0;
-    provider.sendReqAction(new RequestAction(CurriculumActions.comment, { data: request, showLoading: true })).doOnData(() => NavKey.navigatorState.pop(request));
+    const posted = request();
+    posted.anonymous = isAnonymous ? 1 : 0;
+    provider.sendReqAction(new RequestAction(CurriculumActions.comment, { data: posted, showLoading: true })).doOnData(() => NavKey.navigatorState.pop(posted));
   };
 
   return (

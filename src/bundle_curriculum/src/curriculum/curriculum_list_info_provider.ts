@@ -92,6 +92,11 @@ export class CurriculumListInfoProvider extends ViewModelProvider {
   private curriculumAnswered = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
+  /** @param clock the time the page's price card and countdown read, in milliseconds since the epoch. */
+  constructor(readonly clock: () => number = Date.now) {
+    super();
+  }
+
   /** The outline rows, depth first. */
   get chapterUiDataList(): ChapterTabUiData[] {
     return this.ownChapterUiDataList;
