@@ -118,7 +118,7 @@ function TabPanel({ controller, rounded }: { controller: TabController; rounded:
   const styles = useStyles();
   return (
     <View style={styles.tabPanelBox}>
-      <View style={[styles.tabPanel, rounded ? styles.rounded : null]}>
+      <View style={[styles.tabPanel, rounded ? styles.rounded : null]} testID="curriculum_page.tab_panel">
         <ZTabBar tabs={tabTitles} controller={controller} />
       </View>
       <View style={styles.tabStrip} />
