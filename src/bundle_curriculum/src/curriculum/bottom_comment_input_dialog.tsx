@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import LibStarRating from 'react-native-star-rating-widget';
 
-import { AppText, AppTextInput, makeStyles, useDesignSize } from '../../../base/design';
+import { AppText, AppTextInput, makeStyles } from '../../../base/design';
 import { argb } from '../../../base/theme/argb';
 import { RequestAction } from '../../../orvel_data_model/baseorvel/data_model_utils';
 import { NavKey } from '../../../orvel_data_model/baseorvel/nav_key';
@@ -14,6 +13,7 @@ import { AppTextStyle } from '../../../bundle_base/app_like_style';
 import { AppIcon } from '../../../bundle_base/widget/app_icon';
 import { CurriculumColors } from './curriculum_colors';
 import { CurriculumActions, type CurriculumListInfoProvider } from './curriculum_list_info_provider';
+import { StarInput } from './rating_start';
 
 type RatingKey = 'practicalRating' | 'popularRating' | 'logicRating';
 
@@ -23,11 +23,6 @@ const startingStars = 5;
 /** Review input: complete when the text is not empty (blanks count) and every part has at least one star. */
 export function isReviewComplete(request: Pick<CommentCourseRequestBean, 'review' | RatingKey>): boolean {
   return (request.review ?? '') !== '' && [request.practicalRating, request.popularRating, request.logicRating].every((r) => (r ?? 0) >= 1);
-}
-
-/** The stars a star bar reports, kept within 0 to 5: a drag past either end reports one star too few or too many. */
-export function clampStars(stars: number): number {
-  return Math.min(Math.max(Math.round(stars), 0), 5);
 }
 
 export interface BottomCommentInputDialogProps {
@@ -57,8 +52,7 @@ export function BottomCommentInputDialog({ provider, courseId }: BottomCommentIn
     request().review = text;
     notifierComplete();
   };
-  const onStars = (key: RatingKey) => (reported: number) => {
-    const chosen = clampStars(reported);
+  const onStars = (key: RatingKey) => (chosen: number) => {
     console.log(`${key} ${chosen}`);
     request()[key] = chosen * 2;
     setStars((current) => ({ ...current, [key]: chosen }));
@@ -100,7 +94,7 @@ export function BottomCommentInputDialog({ provider, courseId }: BottomCommentIn
             style={styles.anonymous}
             onPress={() => setAnonymous((ticked) => !ticked)}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: isAnonymous }}
+            aria-checked={isAnonymous}
             accessibilityLabel="匿名评价"
             testID="comment_sheet.anonymous"
           >
@@ -131,23 +125,10 @@ function newRequest(courseId: number | null): CommentCourseRequestBean {
 /** One labelled star bar; it reports the whole stars chosen by a tap or a drag. */
 function RatingItem({ title, stars, onRatingUpdata }: { title: string; stars: number; onRatingUpdata: (stars: number) => void }) {
   const styles = useStyles();
-  const starSize = useDesignSize()(16);
   return (
     <View style={styles.ratingItem}>
       <AppText style={AppTextStyle.black12}>{title}</AppText>
-      <LibStarRating
-        rating={stars}
-        onChange={onRatingUpdata}
-        step="full"
-        enableSwiping
-        starSize={starSize}
-        color={CurriculumColors.amber}
-        emptyColor={argb(0xffd9dce2)}
-        starStyle={styles.star}
-        animationConfig={{ scale: 1 }}
-        accessibilityLabel={`${title} %value%星`}
-        testID={`comment_sheet.stars.${title}`}
-      />
+      <StarInput stars={stars} size={16} color={CurriculumColors.amber} label={title} onChange={onRatingUpdata} testID={`comment_sheet.stars.${title}`} />
     </View>
   );
 }
@@ -158,7 +139,6 @@ const useStyles = makeStyles({
   panel: { minHeight: 245, backgroundColor: AppColors.white, paddingHorizontal: 17 },
   ratingRow: { flexDirection: 'row', marginTop: 20, gap: 24 },
   ratingItem: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  star: { marginHorizontal: 1 },
   input: {
     ...AppTextStyle.black14,
     width: 341,

@@ -19,10 +19,11 @@ import { logIn, logOut } from '../../../bundle_base/__fixtures__/session';
 import { PopRoute } from '../../../bundle_widget/pop_route';
 import { AppColors } from '../../../bundle_base/app_colors';
 import { courseOf, joined } from './__fixtures__/course_fixture';
-import { BottomCommentInputDialog, clampStars } from './bottom_comment_input_dialog';
+import { BottomCommentInputDialog } from './bottom_comment_input_dialog';
 import { CommentPage } from './comment_page';
 import { CommentTabView } from './curriculum_info_tabviews/comment_tab_view';
 import { CurriculumListInfoProvider } from './curriculum_list_info_provider';
+import { starsAt } from './rating_start';
 import { SetMealCommentTabView } from './setmeal/set_meal_comment_tab_view';
 
 let toasts: string[];
@@ -129,10 +130,15 @@ describe('the review sheet', () => {
     return { sent, result };
   }
 
-  // A star bar reports the stars under the finger; the library's bar is driven through the value it reports.
-  const rate = async (title: string, reported: number) => {
-    const bar = screen.UNSAFE_getAllByProps({ testID: `comment_sheet.stars.${title}` }).find((node) => typeof node.props.onChange === 'function');
-    await act(async () => bar!.props.onChange(reported));
+  // A touch on a bar 100 wide: each star is 20 wide, so `stars` is under x = 20 × stars − 10 (past the ends for -1 and 6).
+  const rate = async (title: string, stars: number) => {
+    const bar = screen.getByTestId(`comment_sheet.stars.${title}`);
+    await act(async () => {
+      fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 16 } } });
+    });
+    await act(async () => {
+      fireEvent(bar, 'responderGrant', { nativeEvent: { locationX: stars * 20 - 10 } });
+    });
   };
 
   const send = () =>
@@ -191,12 +197,14 @@ describe('the review sheet', () => {
   });
 
   it.each([
-    [-1, 0],
-    [0, 0],
-    [3, 3],
-    [6, 5],
-  ])('keeps a reported %i stars within the bar as %i', (reported, kept) => {
-    expect(clampStars(reported)).toBe(kept);
+    [-30, 100, 0],
+    [0, 100, 0],
+    [41, 100, 3],
+    [100, 100, 5],
+    [130, 100, 5],
+    [10, 0, 0],
+  ])('reads a touch at %i of a bar %i wide as %i stars', (x, width, stars) => {
+    expect(starsAt(x, width)).toBe(stars);
   });
 });
 

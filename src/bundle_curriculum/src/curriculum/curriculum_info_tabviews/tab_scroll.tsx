@@ -9,7 +9,8 @@ export function TabScroll({ tabKey, children, testID }: { tabKey: string; childr
   const styles = useStyles();
   const { spacer, onScroll, scrollEventThrottle } = useCollapsingTabScroll(tabKey);
   return (
-    <ScrollView style={styles.fill} onScroll={onScroll} scrollEventThrottle={scrollEventThrottle} testID={testID}>
+    // Focusable, so that a keyboard can scroll a tab whose content has nothing to focus (the browser build).
+    <ScrollView style={styles.fill} onScroll={onScroll} scrollEventThrottle={scrollEventThrottle} focusable testID={testID}>
       {spacer}
       {children}
     </ScrollView>
