@@ -9,15 +9,15 @@ import { RequestAction } from '../../../orvel_data_model/baseorvel/data_model_ut
 import { NavKey } from '../../../orvel_data_model/baseorvel/nav_key';
 import { type CourseInfoBean } from '../../../orvel_data_model/edu/course/bean/course_info_bean';
 import { OrderConfirmRequestBean } from '../../../orvel_data_model/order/bean/order_confirm_request_bean';
-import { useRead, useWatch } from '../../../view_model_provider/change_notifier_provider';
+import { useRead } from '../../../view_model_provider/change_notifier_provider';
 import { showToast } from '../../../view_model_provider/tips';
 import { AppColors } from '../../../bundle_base/app_colors';
 import { AppTextStyle } from '../../../bundle_base/app_like_style';
 import { checkOrderAndOpen, requireLogin } from '../../../bundle_widget/package_course_button/package_order';
 import { R, bundleCurriculumPackage } from '../../r';
-import { useAskWhenMissing } from './ask_when_missing';
 import { CurriculumColors } from './curriculum_colors';
 import { CurriculumActions, CurriculumListInfoProvider } from './curriculum_list_info_provider';
+import { useCourseFavourite } from './use_course_favourite';
 
 export interface CurriculumBottomBarProps {
   course: CourseInfoBean;
@@ -76,16 +76,12 @@ export function CurriculumBottomBar({ course, joined, onJoined }: CurriculumBott
 /** The favourite star over "已收藏" or "收藏"; it asks for the course while the view model has none. */
 function FavouriteControl({ course }: { course: CourseInfoBean }) {
   const styles = useStyles();
-  const provider = useWatch(CurriculumListInfoProvider);
-  useAskWhenMissing(provider.needsCurriculumInfo, () =>
-    provider.sendReqAction(new RequestAction(CurriculumActions.curriculumInfo, { data: course.uuid, showLoading: true })),
-  );
-  const collected = provider.yiShoucang === true;
+  const { collected, toggle } = useCourseFavourite(course);
   const label = collected ? '已收藏' : '收藏';
   return (
     <Pressable
       style={styles.iconColumn}
-      onPress={() => provider.collectCurriculum(course)}
+      onPress={toggle}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: collected }}

@@ -12,6 +12,7 @@ import { CurriculumColors } from '../curriculum_colors';
 import { CurriculumIcon } from '../curriculum_icons';
 import { CurriculumActions, CurriculumListInfoProvider } from '../curriculum_list_info_provider';
 import { CurriculumUtils, getImgViewListByPData, getSrcImgData, getrReplaceData } from '../curriculum_utils';
+import { useCourseFavourite } from '../use_course_favourite';
 import { SectionSeparator } from './section_separator';
 import { TabScroll } from './tab_scroll';
 
@@ -48,18 +49,14 @@ export function IntroWidget({ data, storageKey }: CourseTabProps) {
 
 function TitleBlock({ data }: { data: CourseInfoBean }) {
   const styles = useStyles();
-  const provider = useWatch(CurriculumListInfoProvider);
-  useAskWhenMissing(provider.needsCurriculumInfo, () =>
-    provider.sendReqAction(new RequestAction(CurriculumActions.curriculumInfo, { data: data.uuid, showLoading: true })),
-  );
-  const collected = provider.yiShoucang === true;
+  const { collected, toggle } = useCourseFavourite(data);
   return (
     <View>
       <View style={styles.titleRow}>
         <AppText style={styles.title}>{data.title ?? ''}</AppText>
         <Pressable
           style={styles.chip}
-          onPress={() => provider.collectCurriculum(data)}
+          onPress={toggle}
           accessibilityRole="button"
           accessibilityLabel={collected ? '已收藏' : '收藏'}
           testID="intro.collect"
