@@ -154,7 +154,7 @@ function SalesLayout({ course, controller, pages, joined, onJoined, onReturn }: 
         text2: course ? CurriculumUtils.getCurriculumSubInfo(course) : '',
         actions: (
           <View style={styles.cart}>
-            <ShoppingCartWdiget callback={onReturn} />
+            <ShoppingCartWdiget callback={(returned) => (returned ? onReturn() : undefined)} />
           </View>
         ),
       }),
