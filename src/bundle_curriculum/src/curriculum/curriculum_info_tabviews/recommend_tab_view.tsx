@@ -10,7 +10,10 @@ import { goToCurriculumInfoList } from '../curriculum_utils';
 import { type CourseTabProps } from './intro_widget';
 import { TabScroll } from './tab_scroll';
 
-/** The recommendations tab: boutique course rows; a tap replaces the course being viewed. */
+/**
+ * The recommendations tab: boutique course rows; a tap replaces the course being viewed. A row's button is
+ * named by the texts it shows, so what a screen reader says matches what is seen.
+ */
 export function RecommendTabView({ data, storageKey }: CourseTabProps) {
   const styles = useStyles();
   const provider = useWatch(CurriculumListInfoProvider);
@@ -26,7 +29,6 @@ export function RecommendTabView({ data, storageKey }: CourseTabProps) {
             key={`${course.id ?? ''}-${i}`}
             onPress={() => goToCurriculumInfoList(course, { isFromInfo: true })}
             accessibilityRole="button"
-            accessibilityLabel={course.title ?? ''}
             testID={`recommend.${i}`}
           >
             {getJPItemWidget(course)}
