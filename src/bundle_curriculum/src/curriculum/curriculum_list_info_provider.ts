@@ -317,7 +317,8 @@ export class CurriculumListInfoProvider extends ViewModelProvider {
     return call;
   }
 
-  private later(delayMs: number, run: () => void): void {
+  /** Runs `run` after the delay, unless the view model is disposed first. */
+  protected later(delayMs: number, run: () => void): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       run();
