@@ -16,6 +16,8 @@ export const RoutesAddress = {
   orderCreatePage: '/OrderCreatePage',
   /** The cart page. */
   shoppingCartListPage: '/ShoppingCartListPage',
+  /** The customer-service page, without arguments. */
+  customerServicePage: '/CustomerServicePage',
   /** The web container; {"data": bridge message, "needLogin"}. */
   webContainerPage: '/WebContainerPage',
   /** The order centre. */
