@@ -24,8 +24,6 @@ export const RoutesAddress = {
   orderCenterPage: '/OrderCenterPage',
   /** The coin balance and top-up page. */
   iapPage: '/IapPage',
-  /** The customer-service page. */
-  customerServicePage: '/CustomerServicePage',
   /** The system-course assistant's page; {"data": address of the assistant's QR code}. */
   vipAssistantPage: '/VipAssistantPage',
 } as const;
