@@ -1,4 +1,8 @@
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 /*
  * The web build. `--kind test` (the default; the browser tests) and `--kind demo` (`npm run demo`) point every
@@ -25,6 +29,14 @@ if (kind !== 'release') {
   env.EXPO_PUBLIC_BUILD_KIND = kind;
   env.EXPO_PUBLIC_GATEWAYS = JSON.stringify([0, 1, 2, 3, 4].map(() => sandboxGateway));
 }
+
+// The bundler writes the settings into the transformed modules and keeps those in its cache without the
+// settings in the key, so a build of one kind would reuse modules of another (a release build with the test
+// hooks, a test build without them). Each set of settings gets a cache folder of its own.
+const settings = Object.entries(env).filter(([key]) => key.startsWith('EXPO_PUBLIC_')).sort();
+const settingsKey = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 12);
+env.TMPDIR = join(tmpdir(), `web-build-${settingsKey}`);
+mkdirSync(env.TMPDIR, { recursive: true });
 
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { env, stdio: 'inherit' });
 process.exit(result.status ?? 1);

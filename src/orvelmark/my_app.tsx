@@ -4,7 +4,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider } from '../base/app_provider';
-import { BuildConfig } from '../base/build_config';
 import { makeStyles } from '../base/design';
 import { AppNavigator } from '../base/navigation/app_navigator';
 import { AppNavigatorState } from '../base/navigation/app_navigator_state';
@@ -23,7 +22,11 @@ import { ThemeProvider } from './theme_provider';
 const appNavigator = new AppNavigatorState(onGenerateRoute);
 
 // Non-production web builds hand the navigator to the page, so that the browser tests can open any route.
-if (Platform.OS === 'web' && BuildConfig.isDebug) {
+// The build kind is tested where the bundler can read it, so a release bundle does not hold the hook at all.
+if (
+  Platform.OS === 'web' &&
+  (__DEV__ || process.env.EXPO_PUBLIC_BUILD_KIND === 'test' || process.env.EXPO_PUBLIC_BUILD_KIND === 'demo')
+) {
   (globalThis as { __appNavigator?: AppNavigatorState }).__appNavigator = appNavigator;
 }
 
