@@ -16,7 +16,6 @@ import { useBaseAppLifecycle } from './base_app';
 import { bundleRoutesRegister, onGenerateRoute } from './bundle_routes_init';
 import { ConfigProvider } from './config_provider';
 import { InitHelper } from './init_helper';
-import { Page404 } from './page_404';
 import { ThemeProvider } from './theme_provider';
 
 const appNavigator = new AppNavigatorState(onGenerateRoute);
@@ -62,7 +61,6 @@ export function MyApp() {
                 navigator={appNavigator}
                 title="沃澜"
                 home={<MainContainerPage />}
-                fallback={(name) => <Page404 routeName={name} />}
               />
             ) : null}
             <TipsHost />
