@@ -21,6 +21,15 @@ const stalledAfterFirstBytes: LoopbackHandler = (_request, response) => {
   response.write('{"success":true,');
 };
 
+// Sends a byte of a JSON answer every 100 ms and never finishes it, until the client goes away.
+const trickling: LoopbackHandler = (_request, response) => {
+  response.writeHead(200, { 'Content-Type': 'application/json' });
+  response.write('{"success":true,"message":"ok","data":"');
+  const drip = setInterval(() => response.write('x'), 100);
+  drip.unref();
+  response.on('close', () => clearInterval(drip));
+};
+
 const busy = (data: number) => ({ ok: false, statusCode: 'error_server_busy', statusMessage: '服务繁忙，请稍候再试', data });
 const noNetwork = { ok: false, statusCode: 'error_platform', statusMessage: '网络连接异常，请稍候再试', data: null };
 const timeout = (kind: string) => ({ ok: false, statusCode: 'error_timeout', statusMessage: '网络连接超时，请稍候再试', data: kind });
@@ -88,6 +97,12 @@ describe('HttpManager failure mapping over loopback HTTP', () => {
 
   it('fails a GET whose answer stalls after its first bytes with the receive time-out', async () => {
     await expect(send(stalledAfterFirstBytes, HttpMethod.GET, true, 500)).resolves.toEqual(timeout('receiveTimeout'));
+  });
+
+  it('ends a request whose answer trickles in past the three limits added up, as a receive time-out', async () => {
+    const started = Date.now();
+    await expect(send(trickling, HttpMethod.GET, true, 500)).resolves.toEqual(timeout('receiveTimeout'));
+    expect(Date.now() - started).toBeLessThan(5000);
   });
 
   it('counts a silent GET as connecting, since the client sees nothing of it before the answer', async () => {
