@@ -21,10 +21,17 @@ import { AdvSmallWidget } from './adv_banner';
 const carouselRenders = { count: 0 };
 jest.mock('react-native-reanimated-carousel', () => {
   const { View: MockView } = require('react-native');
+  const { Fragment: MockFragment } = require('react');
   return {
     Carousel: (props: { data: unknown[]; renderItem: (info: { item: unknown; index: number }) => unknown }) => {
       carouselRenders.count += 1;
-      return <MockView testID="carousel">{props.data.map((item, index) => props.renderItem({ item, index }))}</MockView>;
+      return (
+        <MockView testID="carousel">
+          {props.data.map((item, index) => (
+            <MockFragment key={index}>{props.renderItem({ item, index })}</MockFragment>
+          ))}
+        </MockView>
+      );
     },
     Pagination: () => null,
   };
