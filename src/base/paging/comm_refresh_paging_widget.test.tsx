@@ -67,10 +67,11 @@ describe('CommRefreshPagingWidget', () => {
 
     pullUp();
     expectFooter('上拉加载...');
+    expect(screen.queryByRole('button')).toBeNull();
     await answer(model, 'fail');
     expectFooter('加载失败！点击重试！');
 
-    await act(async () => fireEvent.press(footer()));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '加载失败！点击重试！' })));
     expect(model.asked.map((a) => a.page)).toEqual([1, 2, 2]);
     await answer(model, 4);
     expect(screen.getByText('p2-4')).toBeTruthy();

@@ -122,7 +122,12 @@ function LoadFooter({ status, onRetry }: { status: LoadStatus; onRetry: () => vo
   const styles = useStyles();
   return (
     <View style={styles.footer}>
-      <Pressable style={styles.box} onPress={status === 'failed' ? onRetry : undefined} testID="paging.footer">
+      <Pressable
+        style={styles.box}
+        onPress={status === 'failed' ? onRetry : undefined}
+        accessibilityRole={status === 'failed' ? 'button' : undefined}
+        testID="paging.footer"
+      >
         <AppText style={styles.text}>{footerTexts[status]}</AppText>
       </Pressable>
     </View>

@@ -108,6 +108,13 @@ describe('the advert banner', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('offers each slide to screen readers as a button named by its title', async () => {
+    const titled = Object.assign(slide('{"type":"vip"}'), { title: '会员年卡限时优惠' });
+    await bannerWith([titled, slide('{}')]);
+    expect(screen.getByRole('button', { name: '会员年卡限时优惠' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '广告' })).toBeTruthy();
+  });
+
   it('draws the carousel again for a new list only', async () => {
     const list = [slide('{}')];
     const widget = await bannerWith(list);
