@@ -32,13 +32,13 @@ describe('the app shell', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 
-  it('sends a gated route to what the login route resolves to while logged out, and back pops it', async () => {
+  it('sends a gated route to the login page while logged out, and back pops it', async () => {
     // The bell opens my messages in the web container, a route that needs a login.
     await page.getByTestId('home.bell').click();
-    await page.getByText('404找不到路由地址/LoginPage').waitFor();
+    await page.getByText('手机快捷登录/注册').waitFor();
     await page.goBack();
     await page.getByTestId('main.tab.0').waitFor();
-    assert.equal(await page.getByText('404找不到路由地址/LoginPage').count(), 0);
+    assert.equal(await page.getByText('手机快捷登录/注册').count(), 0);
   });
 
   it('shows the 404 page for an unknown route', async () => {

@@ -7,7 +7,7 @@ const { routes } = require('./api/routes');
 const { ApiError, envelope, messages, sendJson } = require('./envelope');
 const { Faults, normalizePath } = require('./faults');
 const { decodeFilterArg } = require('./filter_args');
-const { serveMedia } = require('./media');
+const { serveMedia, serveStaticImage } = require('./media');
 const { credentials } = require('./fixtures/people');
 const { conform } = require('./record_shapes');
 const { compileRoutes, findRoute, splitPath } = require('./router');
@@ -223,6 +223,7 @@ async function startSandbox({ port = 0, host = '127.0.0.1', webRoot, quiet = fal
       if (!serveMedia(req, res, sitePath.slice('media/'.length))) notFoundPage(res);
       return;
     }
+    if (serveStaticImage(req, res, sitePath)) return;
     if (!webRoot) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('这个沙箱没有配置网页构建（--web）；接口地址是 /api/v1/，移动网页在 /m/。\n');

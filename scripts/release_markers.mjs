@@ -9,7 +9,7 @@ export const releaseMarkers = [
   { name: 'a sandbox login: the SMS-code phone number', pattern: /(?<!\d)13800138000(?!\d)/ },
   { name: 'a sandbox login: the SMS code', pattern: /(?<!\d)246810(?!\d)/ },
   { name: 'a sandbox login: the password account', pattern: /vip_demo/ },
-  { name: 'a sandbox login: the password', pattern: /Sandbox-2026/ },
+  { name: 'a sandbox login: the password', pattern: /Sandbox-?2026/ },
   { name: 'a sandbox address: a gateway relative to the page', pattern: /["'`]\/api\/v1\// },
   { name: 'a sandbox address: the loopback host', pattern: /127\.0\.0\.1|localhost:\d/ },
   { name: 'a sandbox address: its control routes', pattern: /__sandbox/ },

@@ -25,7 +25,7 @@ describe('the release markers', () => {
     ['a phone login', '{mobile:"13800138000"}', 'a sandbox login: the SMS-code phone number'],
     ['an SMS code', '{code:"246810"}', 'a sandbox login: the SMS code'],
     ['a password account', '{account:"vip_demo"}', 'a sandbox login: the password account'],
-    ['a password', '{password:"Sandbox-2026"}', 'a sandbox login: the password'],
+    ['a password', '{password:"Sandbox2026"}', 'a sandbox login: the password'],
     ['the test-account asset by its module', 'r(d[3]) /* assets/lock_config.json */', 'the test-account asset'],
   ]) {
     it(`find ${what}`, () => {

@@ -1,4 +1,4 @@
-import { buildKind, parseGateways } from './build_settings';
+import { buildKind, parseGateways, parseImageHost } from './build_settings';
 
 const table = (api: (i: number) => string, web: (i: number) => string = (i) => `https://m${i}.example`) =>
   JSON.stringify([0, 1, 2, 3, 4].map((i) => [api(i), web(i)]));
@@ -68,5 +68,15 @@ describe('the build kind', () => {
     ['test', true, 'development'],
   ] as const)('declared %p in development %p is a %s build', (declared, development, kind) => {
     expect(buildKind(declared, development)).toBe(kind);
+  });
+});
+
+describe('the image host setting', () => {
+  it.each([
+    [undefined, 'https://static.placeholder.invalid'],
+    ['https://img.example/', 'https://img.example'],
+    ['/', 'http://127.0.0.1:4321'],
+  ])('reads %p as %s', (text, host) => {
+    expect(parseImageHost(text, 'http://127.0.0.1:4321')).toBe(host);
   });
 });

@@ -76,6 +76,19 @@ function pageOrigin(): string | undefined {
   return typeof window !== 'undefined' ? window.location?.origin : undefined;
 }
 
+// PLACEHOLDER: the platform's static image host is not known to this repository. A release build sets
+// EXPO_PUBLIC_IMAGE_HOST; until then pictures from it fail to load and show their fallback.
+const placeholderImageHost = 'https://static.placeholder.invalid';
+
+/**
+ * The platform's static image host, without a trailing "/", from its setting; a relative setting ("/", as the
+ * demo and test builds give) is the page's own origin.
+ */
+export function parseImageHost(text: string | undefined, origin: string | undefined = pageOrigin()): string {
+  if (!text) return placeholderImageHost;
+  return resolveAddress(text, origin).replace(/\/+$/, '');
+}
+
 // PLACEHOLDER: the production WeChat application ID is not known to this repository. A release build sets
 // EXPO_PUBLIC_WECHAT_PRODUCTION_APP_ID (and, being production, EXPO_PUBLIC_WECHAT_APP_ID to the same value).
 const placeholderWechatAppId = 'wx0000000000000000';
@@ -104,6 +117,8 @@ export const buildSettings = {
   gateways: parseGateways(process.env.EXPO_PUBLIC_GATEWAYS, kind),
   /** True in release builds: no debug traces, no test-only helpers. */
   isRelease: kind === 'release',
+  /** The platform's static image host, such as the customer-service QR code's; no trailing "/". */
+  imageHost: parseImageHost(process.env.EXPO_PUBLIC_IMAGE_HOST),
   /** The WeChat application ID the app registers with the WeChat SDK. */
   wechatAppId: wechat.appId,
   /** The production WeChat application ID; a build whose own ID differs from it is a beta build. */

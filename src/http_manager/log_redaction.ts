@@ -40,6 +40,9 @@ const secretKeys = new Set([
   'mobile',
   'old_mobile',
   'receipt_data',
+  // The device id is a tourist's whole login.
+  'device_id',
+  'udid',
 ]);
 
 /** True when the bodies of this request path are never traced. The path may be relative or a full address. */

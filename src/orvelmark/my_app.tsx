@@ -8,6 +8,7 @@ import { makeStyles } from '../base/design';
 import { AppNavigator } from '../base/navigation/app_navigator';
 import { AppNavigatorState } from '../base/navigation/app_navigator_state';
 import { appTheme } from '../base/theme/app_theme';
+import { AccountProvider } from '../bundle_account/src/account/account_provider';
 import { MultiProvider } from '../view_model_provider/multi_provider';
 import { TipsHost } from '../view_model_provider/tips_host';
 import { MainContainerPage } from './app_container/main_container_page';
@@ -19,6 +20,9 @@ import { InitHelper } from './init_helper';
 import { ThemeProvider } from './theme_provider';
 
 const appNavigator = new AppNavigatorState(onGenerateRoute);
+
+// The home page starts the version check on each refresh without waiting for it.
+const checkUpData = () => void AccountProvider.checkUpData();
 
 // Non-production web builds hand the navigator to the page, so that the browser tests can open any route.
 // The build kind is tested where the bundler can read it, so a release bundle does not hold the hook at all.
@@ -60,7 +64,7 @@ export function MyApp() {
               <AppNavigator
                 navigator={appNavigator}
                 title="沃澜"
-                home={<MainContainerPage />}
+                home={<MainContainerPage checkUpData={checkUpData} />}
               />
             ) : null}
             <TipsHost />

@@ -18,4 +18,12 @@ export const RoutesAddress = {
   shoppingCartListPage: '/ShoppingCartListPage',
   /** The web container; {"data": bridge message, "needLogin"}. */
   webContainerPage: '/WebContainerPage',
+  /** The order centre. */
+  orderCenterPage: '/OrderCenterPage',
+  /** The coin balance and top-up page. */
+  iapPage: '/IapPage',
+  /** The customer-service page. */
+  customerServicePage: '/CustomerServicePage',
+  /** The system-course assistant's page; {"data": address of the assistant's QR code}. */
+  vipAssistantPage: '/VipAssistantPage',
 } as const;

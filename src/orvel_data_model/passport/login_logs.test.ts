@@ -8,6 +8,8 @@ import { DataTypes } from '../base/data_type';
 import { CoursesApi } from '../edu/course/courses_api';
 import { SearchApi } from '../edu/search/search_api';
 import { CaptchaApi } from '../other/captcha/captcha_api';
+import { VersionCheckBean } from '../other/updata/bean/version_check_bean';
+import { UpDataApi } from '../other/updata/updata_api';
 import { VerificationsRequestBean } from '../other/verifications/bean/verifications_request_bean';
 import { VerificationsApi } from '../other/verifications/verifications_api';
 import { UsersApi } from '../user/users/users_api';
@@ -25,6 +27,7 @@ const secrets = {
   bindCode: '531177',
   nickname: '王主任-私密',
   mobile: '13912345678',
+  deviceId: 'device-id-secret-5150',
 };
 const tokenJson = { token_type: 'Bearer', expires_in: 7200, access_token: secrets.accessToken, refresh_token: secrets.refreshToken };
 const user = { uuid: 'u-77', nickname: secrets.nickname, mobile: secrets.mobile, level: 'vip1' };
@@ -46,12 +49,14 @@ describe('the debug log over a whole login and a few calls', () => {
     await freshDevice();
   });
 
-  it('never carries the token, the password, the SMS code or the user record', async () => {
+  it('never carries the token, the password, the SMS code, the device id or the user record', async () => {
     server.answer(
       routes({
         'POST auth/login/': ok(tokenJson),
         'POST auth/login/verities': ok(tokenJson),
         'POST auth/bind/verify': ok(tokenJson),
+        'POST auth/login/tourists': ok(tokenJson),
+        'POST app/version/versions': ok({ is_update: 0 }),
         'POST auth/forgot': ok(true),
         'GET user/users': ok(user),
         'GET edu/hot': ok(['统计']),
@@ -63,7 +68,9 @@ describe('the debug log over a whole login and a few calls', () => {
     await PassportApi.veritiesLogin(
       Object.assign(new VeritiesLoginRequestBean(), { verificationKey: 'vk', verificationCode: secrets.smsCode, source: 'app' }),
     );
-    await PassportApi.touristsBind('device-1', secrets.bindCode, 'vk-2');
+    await PassportApi.touristsLogin(secrets.deviceId);
+    await PassportApi.touristsBind(secrets.deviceId, secrets.bindCode, 'vk-2');
+    await UpDataApi.checkUpData(Object.assign(new VersionCheckBean(), { version: 1, platform: 'ios', deviceId: secrets.deviceId }));
     await PassportApi.forgot(Object.assign(new ForgotRequestBean(), { verificationKey: 'vk', verificationCode: secrets.smsCode, password: secrets.newPassword }));
     await UsersApi.reloadUserInfo();
     await SearchApi.getSearchHot();
@@ -75,6 +82,7 @@ describe('the debug log over a whole login and a few calls', () => {
     const log = lines.join('\n');
     expect(log).toContain('Http: --> GET');
     expect(log).toContain('临床研究设计');
+    expect(log).toContain('app/version/versions');
     for (const secret of Object.values(secrets)) expect(log).not.toContain(secret);
   });
 
