@@ -61,8 +61,7 @@ export function parseGateways(
 
 function checkedAddress(address: string, kind: BuildKind, origin: string | undefined, where: string): string {
   if (address.startsWith('/') && (kind === 'demo' || kind === 'test')) {
-    if (!origin) throw new Error(`${gatewaySetting} ${where} is relative but there is no page origin`);
-    return origin + address;
+    return resolveAddress(address, origin, `${gatewaySetting} ${where}`);
   }
   const scheme = /^(https?):\/\/[^/?#\s]+/i.exec(address)?.[1]?.toLowerCase();
   if (!scheme) throw new Error(`${gatewaySetting} ${where} is not an http or https address`);
@@ -70,6 +69,13 @@ function checkedAddress(address: string, kind: BuildKind, origin: string | undef
     throw new Error(`${gatewaySetting} ${where} is not an https address: a release build talks to its gateways over https only`);
   }
   return address;
+}
+
+/** An address relative to the page ("/api/v1/") made absolute against the page's origin; others as they are. */
+function resolveAddress(address: string, origin: string | undefined, setting: string): string {
+  if (!address.startsWith('/')) return address;
+  if (!origin) throw new Error(`${setting} is relative but there is no page origin`);
+  return origin + address;
 }
 
 function pageOrigin(): string | undefined {
@@ -86,7 +92,7 @@ const placeholderImageHost = 'https://static.placeholder.invalid';
  */
 export function parseImageHost(text: string | undefined, origin: string | undefined = pageOrigin()): string {
   if (!text) return placeholderImageHost;
-  return resolveAddress(text, origin).replace(/\/+$/, '');
+  return resolveAddress(text, origin, 'EXPO_PUBLIC_IMAGE_HOST').replace(/\/+$/, '');
 }
 
 // PLACEHOLDER: the production WeChat application ID is not known to this repository. A release build sets
