@@ -48,6 +48,19 @@ describe('the app shell', () => {
     await page.goBack();
   });
 
+  it('goes forward again to a page it went back from', async () => {
+    await openRoute(page, '/Text');
+    await page.getByText('bundle_widget', { exact: true }).waitFor();
+    await page.goBack();
+    await page.getByTestId('main.tab.0').waitFor();
+    await page.goForward();
+    await page.getByText('bundle_widget', { exact: true }).waitFor();
+    assert.equal(await page.getByText('找不到路由地址').count(), 0);
+    await page.goBack();
+    await page.getByTestId('main.tab.0').waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  });
+
   it('reports the time to the home page first paint next to an empty page', async () => {
     await reportPaintBudget(app, 'home_first_paint', 'main.tab.0');
   });

@@ -63,6 +63,15 @@ describe('the response envelope and request paths', () => {
     assert.equal(answer.headers.get('access-control-allow-origin'), '*');
   });
 
+  it('answers a body over its limit with 413 rather than a reset connection', async () => {
+    const oversized = JSON.stringify({ text: 'x'.repeat(2 * 1024 * 1024) });
+    for (const target of [`${sandbox.apiBase}auth/login/`, `${sandbox.url}/__sandbox/faults`]) {
+      const response = await fetch(target, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: oversized });
+      assert.equal(response.status, 413, target);
+      assert.equal((await response.json()).success, false, target);
+    }
+  });
+
   it('refuses a body that is not a JSON object', async () => {
     const response = await fetch(`${sandbox.apiBase}auth/login/`, {
       method: 'POST',

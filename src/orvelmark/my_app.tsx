@@ -4,7 +4,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider } from '../base/app_provider';
-import { BuildConfig } from '../base/build_config';
 import { makeStyles } from '../base/design';
 import { AppNavigator } from '../base/navigation/app_navigator';
 import { AppNavigatorState } from '../base/navigation/app_navigator_state';
@@ -18,7 +17,6 @@ import { useBaseAppLifecycle } from './base_app';
 import { bundleRoutesRegister, onGenerateRoute } from './bundle_routes_init';
 import { ConfigProvider } from './config_provider';
 import { InitHelper } from './init_helper';
-import { Page404 } from './page_404';
 import { ThemeProvider } from './theme_provider';
 
 const appNavigator = new AppNavigatorState(onGenerateRoute);
@@ -27,7 +25,11 @@ const appNavigator = new AppNavigatorState(onGenerateRoute);
 const checkUpData = () => void AccountProvider.checkUpData();
 
 // Non-production web builds hand the navigator to the page, so that the browser tests can open any route.
-if (Platform.OS === 'web' && BuildConfig.isDebug) {
+// The build kind is tested where the bundler can read it, so a release bundle does not hold the hook at all.
+if (
+  Platform.OS === 'web' &&
+  (__DEV__ || process.env.EXPO_PUBLIC_BUILD_KIND === 'test' || process.env.EXPO_PUBLIC_BUILD_KIND === 'demo')
+) {
   (globalThis as { __appNavigator?: AppNavigatorState }).__appNavigator = appNavigator;
 }
 
@@ -63,7 +65,6 @@ export function MyApp() {
                 navigator={appNavigator}
                 title="沃澜"
                 home={<MainContainerPage checkUpData={checkUpData} />}
-                fallback={(name) => <Page404 routeName={name} />}
               />
             ) : null}
             <TipsHost />

@@ -63,7 +63,7 @@ export function CountDownTimerWidget({ seconds, builder, startMode, onTap, canSt
     }
   };
   return (
-    <Pressable onPress={onPress} accessibilityRole="button">
+    <Pressable onPress={onPress} accessibilityRole={startMode === 1 ? 'button' : undefined}>
       {builder(left)}
     </Pressable>
   );
