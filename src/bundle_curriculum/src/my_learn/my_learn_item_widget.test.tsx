@@ -5,7 +5,7 @@ import { type UserCoursesData } from '../../../orvel_data_model/learn/user_cours
 import { MyLearnItemWidget } from './my_learn_item_widget';
 
 const record = (json: Record<string, unknown>) =>
-  JsonConvert.fromJsonAsT<UserCoursesData>({ id: 1, course: { title: 'Meta分析实战' }, ...json }, 'UserCoursesData');
+  JsonConvert.fromJsonAsT<UserCoursesData>({ id: 1, course: { title: 'Meta分析实战' }, ...json }, 'UserCoursesData') as UserCoursesData;
 
 describe('MyLearnItemWidget', () => {
   it.each([
