@@ -18,6 +18,12 @@ afterAll(() => server.close());
 beforeEach(async () => {
   await server.reset();
   await server.logIn();
+  // Under jest the gesture library finds the swipe's own gesture callbacks a mix of worklets and plain
+  // functions and logs it; the web build logs nothing of the kind.
+  const consoleError = console.error.bind(console);
+  jest.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => {
+    if (!String(parts[0]).includes('Some of the callbacks in the gesture are worklets')) consoleError(...parts);
+  });
 });
 afterEach(async () => {
   await releaseFakeNavigator();
@@ -32,7 +38,11 @@ describe('the favourites page', () => {
     render(<MyFavoritePage />);
     expect(await screen.findByText('R语言数据分析第一课')).toBeTruthy();
     expect(favouriteLoads()).toEqual([{ type: 'free' }]);
-    fireEvent.press(screen.getByRole('tab', { name: '精品课程' }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('tab', { name: '精品课程' }));
+      // The tab bar moves to the tab for 300 ms.
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
     await waitFor(() => expect(favouriteLoads()).toEqual([{ type: 'free' }, { type: 'boutique' }]));
   });
 

@@ -86,7 +86,11 @@ describe('the search results', () => {
     expect(jest.mocked(SearchApi.getSearchCourse).mock.calls).toEqual([['统计', 1, null]]);
     expect(SearchApi.getLatestSearch).toHaveBeenCalledTimes(1);
     expect(SearchApi.getSearchHot).toHaveBeenCalledTimes(1);
-    await press(screen.getByRole('tab', { name: '体系课程' }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('tab', { name: '体系课程' }));
+      // The tab bar moves to the tab for 300 ms.
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
     expect(jest.mocked(SearchApi.getSearchCourse).mock.calls[1]).toEqual(['统计', 1, 'class']);
   });
 
