@@ -71,7 +71,6 @@ function FavoriteRow({ item, model, slides }: FavoriteRowProps) {
       <Pressable
         onPress={() => open(model, item)}
         accessibilityRole="button"
-        accessibilityLabel={title}
         testID={`favorite.row.${course?.id ?? ''}`}
       >
         {course ? getFavoriteItemWidget(course) : null}

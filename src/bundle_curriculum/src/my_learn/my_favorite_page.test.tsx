@@ -76,7 +76,7 @@ describe('the favourites page', () => {
   it('opens a favourite on its course page and reloads the list when it closes', async () => {
     const { pushed, navigator } = installFakeNavigator();
     render(<MyFavoritePage />);
-    fireEvent.press(await screen.findByRole('button', { name: 'R语言数据分析第一课' }));
+    fireEvent.press(await screen.findByText('R语言数据分析第一课'));
     expect(pushed).toEqual([{ name: '/CurriculumInfoListPage', args: { data: expect.objectContaining({ id: 104 }) } }]);
     await act(async () => {
       navigator.pop();

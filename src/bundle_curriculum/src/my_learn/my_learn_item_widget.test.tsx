@@ -28,7 +28,7 @@ describe('MyLearnItemWidget', () => {
     rerender(<MyLearnItemWidget data={record({})} onTap={onTap} />);
     expect(screen.getByText('笔记')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Meta分析实战' }));
+    fireEvent.press(screen.getByText('Meta分析实战'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

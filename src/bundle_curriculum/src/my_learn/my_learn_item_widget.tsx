@@ -30,7 +30,7 @@ export function MyLearnItemWidget({ data, onTap }: MyLearnItemWidgetProps) {
   const course = data.course;
   const title = course?.title ?? '';
   return (
-    <Pressable style={styles.row} onPress={onTap} accessibilityRole="button" accessibilityLabel={title} testID={`my_learn_item.${data.id ?? ''}`}>
+    <Pressable style={styles.row} onPress={onTap} accessibilityRole="button" testID={`my_learn_item.${data.id ?? ''}`}>
       <AppText style={styles.title} numberOfLines={1}>
         {title}
       </AppText>

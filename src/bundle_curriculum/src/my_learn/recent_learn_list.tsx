@@ -58,7 +58,7 @@ function RecentRow({ item, index, list, createdAt }: RecentRowProps) {
           <AppText style={styles.date}>{date}</AppText>
         </View>
       ) : null}
-      <Pressable style={styles.body} onPress={() => openRecent(item)} accessibilityRole="button" accessibilityLabel={title} testID={`my_learn.recent.row.${index}`}>
+      <Pressable style={styles.body} onPress={() => openRecent(item)} accessibilityRole="button" testID={`my_learn.recent.row.${index}`}>
         <View style={styles.timeline}>
           <View style={styles.line} />
         </View>

@@ -16,7 +16,6 @@ import { useListen } from '../../../view_model_provider/use_listen';
 import { AppColors } from '../../../bundle_base/app_colors';
 import { AppTextStyle } from '../../../bundle_base/app_like_style';
 import { EmptyWidget } from '../../../bundle_base/widget/empty_widget';
-import { getHtmlText } from '../curriculum/curriculum_utils';
 import {
   type CurriculumSearchProvider,
   SearchActions,
@@ -81,7 +80,7 @@ function ResultList({ model }: { model: CurriculumSearchProvider }) {
       testID={`search_data.list.${model.type ?? 'all'}`}
       keyExtractor={(item, index) => `${item.id ?? ''}.${index}`}
       renderItem={({ item }) => (
-        <Pressable onPress={() => openHit(model, item)} accessibilityRole="button" accessibilityLabel={getHtmlText(item.title)} testID={`search_data.hit.${item.id ?? ''}`}>
+        <Pressable onPress={() => openHit(model, item)} accessibilityRole="button" testID={`search_data.hit.${item.id ?? ''}`}>
           <SearchDataItemWidget data={item} />
         </Pressable>
       )}
