@@ -19,6 +19,8 @@ import { onGenerateRoute } from '../../../orvelmark/bundle_routes_init';
 import { flushMicrotasks } from '../../../view_model_provider/__fixtures__/deferred';
 import { logIn, logOut } from '../../../bundle_base/__fixtures__/session';
 import { HomeMyLearnSmallPage } from './home_my_learn_small_page';
+import { IosHomeMyLearnSmallPage } from './ios_home_my_learn_small_page';
+import { LearnType } from './learn_type';
 
 jest.mock('../../../bundle_account/bundle_account', () => ({
   bundleAccountRoutesRegister: () => ({ '/LoginPage': () => require('react').createElement(require('../../../base/design').AppText, null, '登录页') }),
@@ -184,3 +186,20 @@ describe('the my-learning tab logged in', () => {
   });
 });
 
+
+describe('the iOS my-learning tab', () => {
+  it('shows the recent lessons whether or not somebody is logged in, and leads to its own record and favourite pages', async () => {
+    const { pushed } = installFakeNavigator();
+    render(<IosHomeMyLearnSmallPage widgetName="/IosHomeMyLearnSmallPage" createdAt={createdAt} />);
+    await act(flushMicrotasks);
+    expect(LearnApi.getLearns).toHaveBeenCalledWith(1);
+    expect(screen.getByTestId('my_learn.recent.date.0')).toHaveTextContent('05月05日');
+    expect(screen.queryByText('登录')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '课程记录' }));
+    fireEvent.press(screen.getByRole('button', { name: '收藏记录' }));
+    expect(pushed).toEqual([
+      { name: '/IosMyLearnRecordPage', args: { data: LearnType.MF } },
+      { name: '/IosMyFavoritePage', args: {} },
+    ]);
+  });
+});
