@@ -105,6 +105,7 @@ function openHit(model: CurriculumSearchProvider, hit: SearchCourseData): void {
     fetchCourse(model, hit.uuid, openCourseInPackage);
   } else {
     const id = hit.id ?? 0;
+    // A ready route pushed by this page, not a registered one; the name only labels it in the history.
     navigator
       .push(PopupPageRoute(() => <SearchSetmealListPage id={id} keyword={model.keyword} />, { name: '/SearchSetmealListPage', arguments: {} }))
       .catch(() => undefined);

@@ -1,15 +1,15 @@
 import { RoutesAddress } from '../../../base/navigation/routes_address';
-import { type PageModelProvider } from '../../../base/paging/page_model_provider';
 import { RequestAction } from '../../../orvel_data_model/baseorvel/data_model_utils';
 import { NavKey } from '../../../orvel_data_model/baseorvel/nav_key';
 import { type CourseInfoBean } from '../../../orvel_data_model/edu/course/bean/course_info_bean';
+import { type ViewModelProvider } from '../../../view_model_provider/view_model_provider';
 import { SearchActions } from './curriculum_search_provider';
 
 /**
  * Fetches a course record through the view model (with the loading overlay; a failure toasts) and hands it
  * on; nothing opens when the fetch fails or brings no course.
  */
-export function fetchCourse(model: PageModelProvider<unknown>, uuid: string | null, then: (course: CourseInfoBean) => void): void {
+export function fetchCourse(model: ViewModelProvider, uuid: string | null, then: (course: CourseInfoBean) => void): void {
   model
     .sendReqAction<CourseInfoBean | null>(new RequestAction(SearchActions.curriculumInfo, { data: uuid ?? '', showLoading: true }))
     .doOnData((course) => {
