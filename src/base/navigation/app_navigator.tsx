@@ -38,12 +38,17 @@ export function AppNavigator(props: AppNavigatorProps) {
             name="Popup"
             component={RouteScreen}
             getId={({ params }) => params.routeId}
-            options={({ route }) => ({
-              presentation: 'transparentModal',
-              animation: 'fade',
-              animationDuration: navigator.routeOf(route.params.routeId)?.transitionDuration ?? 200,
-              contentStyle: { backgroundColor: 'transparent' },
-            })}
+            options={({ route }) => {
+              const duration = navigator.routeOf(route.params.routeId)?.transitionDuration ?? 200;
+              // A popup without a transition is shown at once: Android ignores the duration, so a fade of length 0
+              // would still animate there.
+              return {
+                presentation: 'transparentModal',
+                animation: duration === 0 ? 'none' : 'fade',
+                animationDuration: duration,
+                contentStyle: { backgroundColor: 'transparent' },
+              };
+            }}
           />
         </Stack.Navigator>
       </NavigationContainer>

@@ -51,7 +51,7 @@ export function CurriculumBottomBar({ course, joined, onJoined }: CurriculumBott
         accessibilityLabel="客服"
         testID="bottom_bar.service"
       >
-        <ImageWidget url={R.botIconKefu} package={bundleCurriculumPackage} width={20} height={20} svgColor={AppColors.textGray} />
+        <ImageWidget url={R.assetsSvgBotIconKefu} package={bundleCurriculumPackage} width={20} height={20} svgColor={AppColors.textGray} />
         <AppText style={AppTextStyle.black10}>客服</AppText>
       </Pressable>
       <FavouriteControl course={course} />
@@ -88,7 +88,7 @@ function FavouriteControl({ course }: { course: CourseInfoBean }) {
       testID="bottom_bar.collect"
     >
       <ImageWidget
-        url={R.botIconCollectPre}
+        url={R.assetsSvgBotIconCollectPre}
         package={bundleCurriculumPackage}
         width={20}
         height={20}

@@ -51,9 +51,9 @@ export function getChapterTypeFromString(text: string | null | undefined): Chapt
 }
 
 const lessonIcons: Partial<Record<ChapterType, readonly [playing: string, other: string] | null>> = {
-  [ChapterType.video]: [R.icBofangMain, R.icBofangGray],
-  [ChapterType.pdf]: [R.iconPdf, R.iconPdfGray],
-  [ChapterType.exercise]: [R.iconLxt, R.iconLxtGray],
+  [ChapterType.video]: [R.assetsSvgIcBofangMain, R.assetsSvgIcBofangGray],
+  [ChapterType.pdf]: [R.assetsSvgIconPdf, R.assetsSvgIconPdfGray],
+  [ChapterType.exercise]: [R.assetsSvgIconLxt, R.assetsSvgIconLxtGray],
   [ChapterType.not]: null,
   [ChapterType.audio]: null,
   [ChapterType.text]: null,

@@ -86,7 +86,7 @@ export function goToCurriculumInfoList(item: CurriculumListItem, { isFromInfo = 
 }
 
 /** Pushes the course page; the future settles when that page closes. */
-export function goToCurriculumLearnedPage(course: CourseInfoBean): Promise<unknown> {
+export function goToCurriculumLearnedPage(course: CourseInfoBean | null): Promise<unknown> {
   return NavKey.navigatorState.pushNamed(RoutesAddress.curriculumInfoListPage, { data: course });
 }
 

@@ -21,7 +21,7 @@ export function ProgressWidget({ isSelect, progress, visible }: ProgressWidgetPr
   if (isSelect) return <View style={[styles.dot, styles.playing]} testID="progress.playing" />;
   if (progress === 0) return <View style={styles.ring} testID="progress.none" />;
   if (progress === 100) return <View style={[styles.dot, styles.finished]} testID="progress.finished" />;
-  return <ImageWidget url={R.icJinduCircle} package={bundleCurriculumPackage} width={9} height={9} testID="progress.learning" />;
+  return <ImageWidget url={R.assetsSvgIcJinduCircle} package={bundleCurriculumPackage} width={9} height={9} testID="progress.learning" />;
 }
 
 const useStyles = makeStyles({

@@ -134,7 +134,7 @@ function CourseRowCard({ course, isNew, favourite = false }: { course: CourseInf
         <ImageWidget url={course.coverPicture} width={120} height={68} fit="cover" radius={5} accessibilityLabel={course.title ?? ''} />
         {isNew ? (
           <View style={styles.newMark}>
-            <ImageWidget url={R.icXzZuixin} package={bundleCurriculumPackage} width={13} height={18} />
+            <ImageWidget url={R.assetsIcXzZuixin} package={bundleCurriculumPackage} width={13} height={18} />
           </View>
         ) : null}
       </View>
@@ -156,7 +156,7 @@ function RecommendCard({ course }: { course: CourseInfoBean }) {
         <ImageWidget url={course.coverPicture} width={230} height={130} fit="cover" accessibilityLabel={course.title ?? ''} />
         {course.type === 'boutique' ? (
           <View style={styles.jingpin}>
-            <ImageWidget url={R.icJingpin} package={bundleCurriculumPackage} width={24} height={22} />
+            <ImageWidget url={R.assetsIcJingpin} package={bundleCurriculumPackage} width={24} height={22} />
           </View>
         ) : null}
         <View style={styles.strip}>
