@@ -1,15 +1,21 @@
 import { AppText } from '../base/design';
-import { type RouteTable } from '../base/navigation/route_types';
+import { lazyPage, type RouteTable } from '../base/navigation/route_types';
 import { WidgetNames } from '../base/widget_registry/widget_names';
 import { WidgetRegistry } from '../base/widget_registry/widget_registry';
+import { ShoppingCartRoutes } from './shopping_cart_routes';
 import { ShoppingCartListSmallPage } from './src/shoppingcart/shopping_cart_list_small_page';
+
+// The cart tab is part of the first screen, so its view is in the main bundle; the other pages load when
+// first opened.
+const OrderCreatePage = lazyPage(() => import('./src/shoppingcart/order_create_page'), 'OrderCreatePage');
 
 /** Registers the cart views and returns this bundle's route builders. */
 export function bundleShoppingCartRoutesRegister(): RouteTable {
   _initBundleShoppingCart();
   return {
-    '/Text': () => <AppText>bundle_shopping_cart</AppText>,
-    '/ShoppingCartListPage': () => <ShoppingCartListSmallPage widgetName="" />,
+    [ShoppingCartRoutes.text]: () => <AppText>bundle_shopping_cart</AppText>,
+    [ShoppingCartRoutes.shoppingCartListPage]: () => <ShoppingCartListSmallPage widgetName="" />,
+    [ShoppingCartRoutes.orderCreatePage]: ({ arguments: args }) => <OrderCreatePage args={args} />,
   };
 }
 

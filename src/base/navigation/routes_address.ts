@@ -18,4 +18,10 @@ export const RoutesAddress = {
   shoppingCartListPage: '/ShoppingCartListPage',
   /** The web container; {"data": bridge message, "needLogin"}. */
   webContainerPage: '/WebContainerPage',
+  /** The order centre; {"data": index of the tab shown first}. */
+  orderCenterPage: '/OrderCenterPage',
+  /** The cashier sheet; {"orderNo", "orderType", "money", "time", "onBack"}. */
+  paymentPlatformPage: '/PaymentPlatformPage',
+  /** The iOS coin top-up; the cashier's arguments when it tops up for an order. */
+  iapPage: '/IapPage',
 } as const;
