@@ -8,6 +8,11 @@ import { ShoppingCartListSmallPage } from './src/shoppingcart/shopping_cart_list
 // The cart tab is part of the first screen, so its view is in the main bundle; the other pages load when
 // first opened.
 const OrderCreatePage = lazyPage(() => import('./src/shoppingcart/order_create_page'), 'OrderCreatePage');
+const OrderCenterPage = lazyPage(() => import('./src/ordercenter/order_center_page'), 'OrderCenterPage');
+const DiscountCouponSelectPage = lazyPage(() => import('./src/discountcoupon/discount_coupon_select_page'), 'DiscountCouponSelectPage');
+const DiscountCenterPage = lazyPage(() => import('./src/discountcoupon/discount_center_page'), 'DiscountCenterPage');
+const DiscountCodeSelectPage = lazyPage(() => import('./src/discountcode/discount_code_select_page'), 'DiscountCodeSelectPage');
+const DiscountCodePage = lazyPage(() => import('./src/discountcode/discount_code_page'), 'DiscountCodePage');
 
 /** Registers the cart views and returns this bundle's route builders. */
 export function bundleShoppingCartRoutesRegister(): RouteTable {
@@ -16,6 +21,12 @@ export function bundleShoppingCartRoutesRegister(): RouteTable {
     [ShoppingCartRoutes.text]: () => <AppText>bundle_shopping_cart</AppText>,
     [ShoppingCartRoutes.shoppingCartListPage]: () => <ShoppingCartListSmallPage widgetName="" />,
     [ShoppingCartRoutes.orderCreatePage]: ({ arguments: args }) => <OrderCreatePage args={args} />,
+    [ShoppingCartRoutes.orderCenterPage]: ({ arguments: args }) => <OrderCenterPage args={args} />,
+    [ShoppingCartRoutes.discountCouponSelectPage]: ({ arguments: args }) => <DiscountCouponSelectPage args={args} />,
+    // Nothing in the app gives the coupon centre coupons yet.
+    [ShoppingCartRoutes.discountCenterPage]: () => <DiscountCenterPage coupons={[]} />,
+    [ShoppingCartRoutes.discountCodeSelectPage]: ({ arguments: args }) => <DiscountCodeSelectPage args={args} />,
+    [ShoppingCartRoutes.discountCodePage]: () => <DiscountCodePage />,
   };
 }
 
