@@ -37,6 +37,7 @@ export function DiscountCouponSelectPage({ args }: { args: RouteArguments }) {
           keyExtractor={(coupon, index) => `${coupon.id ?? 'none'}-${index}`}
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={Gap}
+          testID="coupon_select.list"
           renderItem={({ item }) => {
             const selected = provider.couponId === Math.trunc(item.id ?? 0);
             return (

@@ -16,6 +16,7 @@ import { PassportApi } from '../../../orvel_data_model/passport/passport_api';
 import { OrderApi } from '../../../orvel_data_model/order/order_api';
 import { PromoRequestBean } from '../../../orvel_data_model/promo/bean/promo_request_bean';
 import { PromoApi } from '../../../orvel_data_model/promo/promo_api';
+import { UsersApi } from '../../../orvel_data_model/user/users/users_api';
 import { OrderCreatePage } from './order_create_page';
 
 // 林晓's cart holds 109 (599.00, 150.00 off for now) and 110 (699.00); she holds coupons 51 (50.00 from 300.00)
@@ -41,9 +42,14 @@ async function logInAsLinXiao(): Promise<void> {
 const orderPosts = () => sent.filter((request) => request.method === 'POST' && request.path === 'orders');
 const submit = () => fireEvent.press(screen.getByTestId('order_create.submit'));
 
+/** Opens the confirmation and waits for the answer and the reload of the user record that follows it. */
 async function openAnswered(): Promise<void> {
+  const reload = jest.spyOn(UsersApi, 'reloadUserInfo');
   render(<OrderCreatePage args={{ ids: cartCourses }} />);
   await screen.findByText('已选1张');
+  await act(async () => {
+    await reload.mock.results[0]?.value;
+  });
 }
 
 /** Waits until the fake navigator has seen a push of that name, and gives its arguments. */
