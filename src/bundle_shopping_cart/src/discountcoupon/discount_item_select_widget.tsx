@@ -30,7 +30,7 @@ export function DiscountItemSelectWidget({ discountData, radioWidget, selected, 
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={`${value} ${least}`}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={`coupon.${discountData.id ?? ''}`}
     >
       <View style={styles.background}>

@@ -52,7 +52,7 @@ export function CancelOrderWidget({ onConfirm }: { onConfirm: (reason: string) =
                 onPress={() => setReason(item)}
                 accessibilityRole="radio"
                 accessibilityLabel={item}
-                accessibilityState={{ checked: item === reason }}
+                aria-checked={item === reason}
                 testID={`cancel_order.reason.${item}`}
               >
                 <RadioMark selected={item === reason} />

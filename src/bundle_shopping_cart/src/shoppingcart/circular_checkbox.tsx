@@ -51,7 +51,8 @@ export function CircularCheckbox({ value, onChanged, inactiveColor, accessibilit
       onBlur={() => setFocused(false)}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled: !enabled }}
+      aria-checked={value}
+      aria-disabled={!enabled}
       testID={testID}
     >
       {({ pressed }) => (

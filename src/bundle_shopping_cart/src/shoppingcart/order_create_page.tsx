@@ -115,7 +115,7 @@ function DiscountRow({ provider, kind, title, badge, onPress }: DiscountRowProps
       <View style={styles.gap} />
       {value !== 0 ? (
         <>
-          <AppText style={styles.red}>{`-${provider.discountText(kind)}`}</AppText>
+          <AppText style={[styles.red, styles.discountValue]}>{`-${provider.discountText(kind)}`}</AppText>
           <RadioMark selected={provider.radioValue === kind} testID={`order_create.radio.${kind}`} />
         </>
       ) : null}
@@ -177,6 +177,7 @@ const useStyles = makeStyles({
   badge: { marginLeft: 8, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 3, backgroundColor: argb(0x1af44336) },
   badgeText: reColor(AppTextStyle.black11, AppColors.red),
   gap: { flex: 1 },
+  discountValue: { marginRight: 8 },
   note: { ...AppTextStyle.gray12, paddingHorizontal: 15, paddingTop: 8 },
   amountRow: { height: 36, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   notice: { flexDirection: 'row', paddingHorizontal: 15, paddingTop: 12 },

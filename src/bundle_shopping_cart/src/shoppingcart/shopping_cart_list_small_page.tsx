@@ -113,7 +113,9 @@ function RowPrices({ course }: { course: CartListCourse | null }) {
       <AppText style={styles.tag}>{getCurriculumTypeName(course?.type)}</AppText>
       <View style={styles.prices}>
         {listPrice ? <AppText style={styles.listPrice}>{listPrice}</AppText> : null}
-        <AppText style={styles.price}>{course?.showPrice ?? ''}</AppText>
+        <AppText style={styles.price} testID="shopping_cart.price">
+          {course?.showPrice ?? ''}
+        </AppText>
       </View>
     </View>
   );
