@@ -20,10 +20,12 @@ export const RoutesAddress = {
   customerServicePage: '/CustomerServicePage',
   /** The web container; {"data": bridge message, "needLogin"}. */
   webContainerPage: '/WebContainerPage',
-  /** The order centre. */
+  /** The order centre; {"data": index of the tab shown first}. */
   orderCenterPage: '/OrderCenterPage',
-  /** The coin balance and top-up page. */
+  /** The coin balance and top-up page; the cashier's arguments when it tops up for an order. */
   iapPage: '/IapPage',
   /** The system-course assistant's page; {"data": address of the assistant's QR code}. */
   vipAssistantPage: '/VipAssistantPage',
+  /** The cashier sheet; {"orderNo", "orderType", "money", "time", "onBack"}. */
+  paymentPlatformPage: '/PaymentPlatformPage',
 } as const;
