@@ -113,12 +113,11 @@ function TypeList({ tab, controller, listRef, clearsSorting }: TypeListProps) {
     });
   };
 
-  const refreshRef = useRef(onRefresh);
-  refreshRef.current = onRefresh;
-  useEffect(() => controller.attach(() => Promise.resolve(refreshRef.current())), [controller]);
   useEffect(() => {
-    if (controller.initialRefresh) refreshRef.current();
-  }, [controller]);
+    // The first refresh belongs to the list's first showing only.
+    if (controller.initialRefresh) onRefresh();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const records = provider.recordsOf(tab).slice();
   return (

@@ -141,14 +141,18 @@ const barKeys = new WeakMap<PackageInfoBean, number>();
 let nextBarKey = 0;
 
 // Each package record builds its own bar: a reload after a login or a payment starts the bar afresh.
-function PurchaseBar({ pkg }: { pkg: PackageInfoBean }) {
+function barKeyOf(pkg: PackageInfoBean): number {
   let key = barKeys.get(pkg);
   if (key === undefined) {
     nextBarKey += 1;
     key = nextBarKey;
     barKeys.set(pkg, key);
   }
-  return <View key={key}>{WidgetRegistry.getDataWidget(WidgetNames.packageCourseButtonWidget, pkg).view}</View>;
+  return key;
+}
+
+function PurchaseBar({ pkg }: { pkg: PackageInfoBean }) {
+  return <View key={barKeyOf(pkg)}>{WidgetRegistry.getDataWidget(WidgetNames.packageCourseButtonWidget, pkg).view}</View>;
 }
 
 function PackageTab({ index, record, storageKey }: { index: number; record: PackageInfoBean; storageKey: string }) {
