@@ -191,7 +191,7 @@ describe('the filter drawer of the category tab', () => {
       await flushMicrotasks();
     });
     await wait(10);
-    expect(asked[1]?.f).toMatchObject({ code: 'r_lang', difficulty_level: 1 });
+    expect(asked[asked.length - 1]?.f).toMatchObject({ code: 'r_lang', difficulty_level: 1 });
     expect(screen.getByTestId('type_page.sub_title.评价').props.accessibilityState).toEqual({ selected: true });
     await openDrawer();
     expect(['生信技能', 'R语言', '入门', '评价'].map(checked)).toEqual([true, true, true, true]);
@@ -237,6 +237,6 @@ describe('the filter drawer of the category tab', () => {
       await flushMicrotasks();
     });
     await wait(10);
-    expect(asked[1]?.f.code).toBeNull();
+    expect(asked[asked.length - 1]?.f.code).toBeNull();
   });
 });

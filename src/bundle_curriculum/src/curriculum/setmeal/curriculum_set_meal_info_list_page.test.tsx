@@ -53,7 +53,7 @@ const press = async (testID: string) => {
 describe('a course inside a package', () => {
   it('has the tabs 详情, 课程, 讲师 and 评价', async () => {
     await showPage();
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel ?? tab.findByProps({ numberOfLines: 1 }).props.children)).toHaveLength(4);
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
     for (const title of ['详情', '课程', '讲师', '评价']) expect(screen.getByRole('tab', { name: title })).toBeTruthy();
   });
 
