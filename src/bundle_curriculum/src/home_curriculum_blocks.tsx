@@ -85,10 +85,13 @@ function ItemTitle({ title, subTitle, onTap, iconColor }: ItemTitleProps) {
   );
 }
 
-/** A card that opens its record: a package on its page before purchase, a course on its detail page. */
+/**
+ * A card that opens its record: a package on its page before purchase, a course on its detail page. The
+ * button is named by the texts the card shows, so that a screen reader says what is seen.
+ */
 function CardTap({ record, children, testID }: { record: CourseInfoBean | PackageInfoBean; children: ReactNode; testID: string }) {
   return (
-    <Pressable onPress={() => goToCurriculumInfoList(record)} accessibilityRole="button" accessibilityLabel={record.title ?? ''} testID={testID}>
+    <Pressable onPress={() => goToCurriculumInfoList(record)} accessibilityRole="button" testID={testID}>
       {children}
     </Pressable>
   );

@@ -56,8 +56,11 @@ afterEach(async () => {
 });
 
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// The titles of the test's courses and packages, as the cards of a tab show them in order.
 const cardTitles = (tab: number) =>
-  screen.queryAllByTestId(new RegExp(`^type_page\\.card\\.${tab}\\.`), { includeHiddenElements: true }).map((card) => card.props.accessibilityLabel as string);
+  within(listOf(tab))
+    .queryAllByText(/^(免费|精品|体系)[一二三]$|^[abc]\d$/, { includeHiddenElements: true })
+    .map((title) => ([] as unknown[]).concat(title.props.children).filter((part) => typeof part === 'string').join(''));
 // The lists of the tabs not shown stay mounted, hidden.
 const listOf = (tab: number) => screen.getByTestId(`type_page.list.${tab}`, { includeHiddenElements: true });
 const refreshControlOf = (tab: number) => within(listOf(tab)).UNSAFE_getByProps({ testID: `type_page.refresh.${tab}` });

@@ -147,7 +147,10 @@ function TypeList({ tab, controller, listRef, clearsSorting }: TypeListProps) {
   );
 }
 
-/** A card of a tab; a tap opens a package on its page before purchase and a course on its detail page. */
+/**
+ * A card of a tab; a tap opens a package on its page before purchase and a course on its detail page. The
+ * button is named by the texts the card shows.
+ */
 function TypeCard({ tab, record, index }: { tab: number; record: Record; index: number }) {
   const styles = useStyles();
   const card =
@@ -161,7 +164,6 @@ function TypeCard({ tab, record, index }: { tab: number; record: Record; index: 
       style={tab === 0 ? styles.cell : tab === 2 ? styles.packageRow : null}
       onPress={() => goToCurriculumInfoList(record)}
       accessibilityRole="button"
-      accessibilityLabel={record.title ?? ''}
       testID={`type_page.card.${tab}.${index}`}
     >
       {card}

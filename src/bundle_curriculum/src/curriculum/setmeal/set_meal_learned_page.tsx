@@ -180,7 +180,7 @@ function ModuleRow({ row, index, onTap }: { row: ChapterTabUiData; index: number
   if (row.level !== 2) return <View style={styles.empty} />;
   return (
     <View>
-      <Pressable style={styles.module} onPress={() => onTap(index)} accessibilityRole="button" accessibilityLabel={row.chapterBean.title ?? ''} testID={`set_meal_learned_page.module.${index}`}>
+      <Pressable style={styles.module} onPress={() => onTap(index)} accessibilityRole="button" testID={`set_meal_learned_page.module.${index}`}>
         {WidgetRegistry.getDataWidget(WidgetNames.courseChapter, row.chapterBean).view}
       </Pressable>
       <View style={styles.moduleGap} />

@@ -189,7 +189,6 @@ function CourseSteps({ record, storageKey }: { record: PackageInfoBean; storageK
               key={`${course.id ?? 'course'}.${i}`}
               onPress={() => openCourse(course)}
               accessibilityRole="button"
-              accessibilityLabel={course.title ?? ''}
               testID={`set_meal_page.step.${i}`}
             >
               {WidgetRegistry.getDataWidget(WidgetNames.packageCourseItem, course).view}
