@@ -66,7 +66,7 @@ describe('the catalogue', () => {
     await drawer.waitFor({ state: 'detached' });
     await page.waitForFunction(() => {
       const cards = [...document.querySelectorAll('[data-testid^="type_page.card.0."]')];
-      return cards.length === 1 && cards[0].getAttribute('aria-label') === 'R语言数据分析第一课';
+      return cards.length === 1 && cards[0].textContent.includes('R语言数据分析第一课');
     });
     await screenshot(page, 'catalogue_filtered');
     await page.getByTestId('type_page.card.0.0').click();
