@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { auditAccessibility, logInAs, openHome, screenshot, startApp } from './harness.mjs';
+import { auditAccessibility, logInAs, openHome, phone, screenshot, startApp } from './harness.mjs';
 
 const waitForRoute = (page, name) => page.waitForFunction((wanted) => window.__appNavigator.currentRouteName() === wanted, name);
 const back = (page) => page.evaluate(() => window.__appNavigator.pop());
@@ -44,6 +44,10 @@ describe('the catalogue', () => {
     const freeList = page.getByTestId('type_page.flash_list.0');
     await freeList.getByRole('button').first().waitFor();
     await auditAccessibility(page, 'the category tab');
+    // The closed filter drawer waits beside the window; the page must not grow by it, or a mobile browser
+    // pans the whole app once a scroll runs past the list's end.
+    const pageSize = () => document.documentElement.scrollWidth + 'x' + document.documentElement.scrollHeight;
+    assert.equal(await page.evaluate(pageSize), `${phone.width}x${phone.height}`);
     // Scrolling to the end loads the next page, until the last page.
     for (let i = 0; i < 20 && !pages.some((answer) => answer.count === 0); i += 1) {
       await freeList.evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
