@@ -60,6 +60,17 @@ describe('bulk courses', () => {
     assert.equal(video.json.success, true);
   });
 
+  it('gives the generated courses PNG covers and leaves the fixed catalogue its SVG ones', async () => {
+    const query = `?f=${encodeFilterArg({ status: 'published', type: 'free' })}&pageSize=100&page=1`;
+    const courses = (await call(bulk, 'GET', `edu/courses${query}`)).json.data.data;
+    const cover = async (course) => {
+      const response = await fetch(course.cover_picture);
+      return [response.status, response.headers.get('content-type'), Buffer.from(await response.arrayBuffer()).subarray(1, 4).toString('latin1')];
+    };
+    assert.deepEqual(await cover(courses.find((course) => course.id >= 1001)), [200, 'image/png', 'PNG']);
+    assert.deepEqual(await cover(courses.find((course) => course.id < 1001)), [200, 'image/svg+xml', 'svg']);
+  });
+
   it('refuses a count that is not a whole number', async () => {
     await assert.rejects(startSandbox({ quiet: true, bulkCourses: -1 }), /whole number/);
     await assert.rejects(startSandbox({ quiet: true, bulkCourses: 2.5 }), /whole number/);

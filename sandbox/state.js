@@ -183,8 +183,8 @@ function createState({ origin, bulkCourses = 0 }) {
       createdAt: ago(def.createdDaysAgo),
       updatedAt: ago(Math.max(1, Math.floor(def.createdDaysAgo / 3))),
       discountEndAt: def.discountDays ? dateTimeText(startedAt + def.discountDays * day) : null,
-      cover: pic('cover', def.title),
-      back: pic('back', def.title),
+      cover: pictureUrl(origin, 'cover', def.title, def.pictureFormat),
+      back: pictureUrl(origin, 'back', def.title, def.pictureFormat),
       qr: def.type === 'free' ? null : pic('qr', `${def.title}助理`),
       reviews: buildReviews(def, startedAt, pic),
     });
