@@ -37,7 +37,7 @@ describe('the advice on learning order', () => {
     ['a module after one without a progress', { 21: { schedule: null } }, 5, 'advise'],
     ['a module without published lessons', { 12: { publish_lesson_num: 0 } }, 2, 'none'],
     ['a module whose published lessons are missing', { 12: { publish_lesson_num: null } }, 2, 'none'],
-  ] as const)('%s', (_case, modules, index, outcome, sections = true) => {
+  ] as const)('%s', (_case, modules, index, outcome, sections: boolean = true) => {
     expect(moduleTapOutcome(rowsOf(modules, { sections }), index)).toBe(outcome);
   });
 });
