@@ -9,8 +9,9 @@ const enoughOfPrevious = 60;
 /**
  * The learning-order rule for the module card at `index` of the module rows. A module without published
  * lessons cannot be opened. The first module of the list, and the one right after the first section heading,
- * open at once. Any other module not yet started is advised against while the module before it (the row
- * before, or the one before a section heading) is learned below 60 %; a progress that is missing counts as 0.
+ * open at once. Any other module whose progress is 0 is advised against while the module before it (the row
+ * before, or the one before a section heading) is learned below 60 %; a missing progress of the module
+ * before counts as 0, while a module without any progress of its own opens at once.
  */
 export function moduleTapOutcome(rows: readonly ChapterTabUiData[], index: number): ModuleTapOutcome {
   const module = rows[index]?.chapterBean;
@@ -19,5 +20,5 @@ export function moduleTapOutcome(rows: readonly ChapterTabUiData[], index: numbe
   const before = rows[index - 1];
   const previous = before?.level === 2 ? before : rows[index - 2];
   const previousSchedule = previous?.chapterBean.schedule ?? 0;
-  return previousSchedule < enoughOfPrevious && (module.schedule ?? 0) === 0 ? 'advise' : 'open';
+  return previousSchedule < enoughOfPrevious && module.schedule === 0 ? 'advise' : 'open';
 }

@@ -35,6 +35,7 @@ describe('the advice on learning order', () => {
     ['a module begun, whatever came before', { 12: { schedule: 0 }, 21: { schedule: 5 } }, 4, 'open'],
     ['a module not begun after one finished', { 21: { schedule: 100 } }, 5, 'open'],
     ['a module after one without a progress', { 21: { schedule: null } }, 5, 'advise'],
+    ['a module without a progress of its own after one at 0', { 22: { schedule: null } }, 5, 'open'],
     ['a module without published lessons', { 12: { publish_lesson_num: 0 } }, 2, 'none'],
     ['a module whose published lessons are missing', { 12: { publish_lesson_num: null } }, 2, 'none'],
   ] as const)('%s', (_case, modules, index, outcome, sections: boolean = true) => {
