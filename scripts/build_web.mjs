@@ -19,7 +19,8 @@ if (!['test', 'demo', 'release'].includes(kind)) {
 }
 
 const sandboxGateway = ['/api/v1/', '/m'];
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
+// Tree shaking drops the exports that nothing imports (the web build only: it is the one measured here).
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
 if (kind !== 'release') {
   env.EXPO_PUBLIC_BUILD_KIND = kind;

@@ -5,10 +5,11 @@ import { gzipSync } from 'node:zlib';
 const { resolveFile } = createRequire(import.meta.url)('../../sandbox/static_files.js');
 
 // Installed before any script of the page runs. Collects the first contentful paint, the long tasks, and the
-// paint of the home banner's picture: every picture inside the banner is marked for element timing as soon
-// as it enters the document, so Chromium reports when it was painted.
+// paints of the home banner's pictures: every picture inside the banner is marked for element timing as soon
+// as it enters the document, so Chromium reports when it was painted. The banner's first picture is the
+// default one until the slides arrive; the first slide picture from the server is noted apart.
 const observePage = () => {
-  const bench = { fcp: undefined, banner: undefined, longTasks: [] };
+  const bench = { fcp: undefined, banner: undefined, slide: undefined, longTasks: [] };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') bench.fcp = entry.startTime;
@@ -18,10 +19,10 @@ const observePage = () => {
   }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
+      if (entry.identifier !== 'banner' || entry.intersectionRect.width === 0) continue;
       const painted = entry.renderTime || entry.loadTime;
-      if (entry.identifier === 'banner' && entry.intersectionRect.width > 0 && bench.banner === undefined) {
-        bench.banner = painted;
-      }
+      bench.banner ??= painted;
+      if (new URL(entry.url, location.href).pathname.startsWith('/media/pic/slide/')) bench.slide ??= painted;
     }
   }).observe({ type: 'element', buffered: true });
   const markPictures = (node) => {
@@ -38,7 +39,7 @@ const observePage = () => {
 
 /**
  * One cold load of `url` in a new browser context (empty cache) at the given CPU slowdown. Waits for the
- * first contentful paint, and for the banner picture when `waitForBanner` is set. Returns the times in ms
+ * first contentful paint, and for the server's first slide picture when `waitForBanner` is set. Returns the times in ms
  * from navigation start, the long tasks until then, and the size of the scripts loaded before the first
  * paint, read from the files under `webRoot` that served them.
  */
@@ -53,19 +54,19 @@ export async function coldLoad(browser, { url, webRoot, waitForBanner }, cpuRate
     await page.addInitScript(observePage);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(
-      (banner) => window.__bench.fcp !== undefined && (!banner || window.__bench.banner !== undefined),
+      (banner) => window.__bench.fcp !== undefined && (!banner || window.__bench.slide !== undefined),
       waitForBanner,
       { timeout: 120_000, polling: 50 },
     );
     if (errors.length > 0) throw new Error(`${url}: ${errors.join('; ')}`);
-    const { fcp, banner, longTasks, scripts } = await page.evaluate(() => ({
+    const { fcp, banner, slide, longTasks, scripts } = await page.evaluate(() => ({
       ...window.__bench,
       scripts: performance
         .getEntriesByType('resource')
         .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
         .map((entry) => ({ path: new URL(entry.name).pathname, responseEnd: entry.responseEnd })),
     }));
-    const ready = waitForBanner ? banner : fcp;
+    const ready = waitForBanner ? slide : fcp;
     const untilReady = longTasks.filter((task) => task.start < ready);
     let jsRaw = 0;
     let jsGzip = 0;
@@ -79,6 +80,7 @@ export async function coldLoad(browser, { url, webRoot, waitForBanner }, cpuRate
     return {
       fcp,
       banner,
+      slide,
       longTaskCount: untilReady.length,
       longTaskMs: untilReady.reduce((sum, task) => sum + task.duration, 0),
       jsRaw,

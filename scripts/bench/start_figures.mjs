@@ -14,7 +14,7 @@ export const budgets = [
   },
 ];
 
-const measures = ['fcp', 'banner', 'longTaskCount', 'longTaskMs', 'jsRaw', 'jsGzip'];
+const measures = ['fcp', 'banner', 'slide', 'longTaskCount', 'longTaskMs', 'jsRaw', 'jsGzip'];
 
 /** The middle value; the mean of the two middle ones for an even count; undefined for none. */
 export function median(values) {
@@ -55,6 +55,7 @@ const times = (value) => (value === undefined || !Number.isFinite(value) ? '–'
 const rows = [
   ['first contentful paint', 'fcp', ms, 'fcp'],
   ['home banner picture painted', 'banner', ms, 'fcp'],
+  ['first server slide painted', 'slide', ms, 'fcp'],
   ['long tasks until ready', 'longTaskCount', count, 'longTaskCount'],
   ['long task time until ready', 'longTaskMs', ms, 'longTaskMs'],
   ['JS before first paint', 'jsRaw', kib, 'jsRaw'],
@@ -64,8 +65,9 @@ const rows = [
 /** The printed report: one table per CPU rate, then the budgets. */
 export function formatReport(summary, { runs, viewport }) {
   const lines = [`start-up benchmark: median of ${runs} interleaved cold loads in Chromium, ${viewport.width} px wide`];
-  lines.push('  "ready" is the banner picture painted for the app, the first contentful paint for the others;');
-  lines.push('  the banner ratio is to the minimal app\'s first contentful paint.');
+  lines.push('  the banner\'s first picture is its default one until the slides come; the home page asks for them');
+  lines.push('  500 ms after it shows. "Ready" is the first server slide painted for the app, the first');
+  lines.push('  contentful paint for the others; the picture ratios are to the minimal app\'s first contentful paint.');
   for (const [rate, pages] of Object.entries(summary)) {
     lines.push('', `CPU ${rate}x`);
     lines.push(`  ${''.padEnd(32)}${['app', 'minimal', 'empty', 'app/minimal'].map((head) => head.padStart(13)).join('')}`);

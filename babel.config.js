@@ -1,0 +1,13 @@
+module.exports = function babelConfig(api) {
+  const platform = api.caller((caller) => caller?.platform);
+  const underJest = api.caller((caller) => caller?.bundler === 'jest');
+  return {
+    presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
+    plugins: [
+      // The worklet plugin of the animation library keeps each worklet's source text for the phones' UI
+      // runtime; the web build runs worklets as plain functions, so its bundle leaves that text out.
+      ['react-native-worklets/plugin', { omitNativeOnlyData: platform === 'web' }],
+      ...(underJest ? [require.resolve('./jest/dynamic_import.js')] : []),
+    ],
+  };
+};

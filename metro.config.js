@@ -1,0 +1,24 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The EXPO_PUBLIC_* settings are written into the transformed code, but the transform cache does not know
+// them: a build of another kind would reuse the code of the last one. Each set of settings gets its own
+// cache entries.
+config.cacheVersion = JSON.stringify(
+  Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, process.env[name]]),
+);
+
+// Modules run on first use: an import becomes a require at the place its binding is first read, so start-up
+// runs only the modules that the first screen touches. Imports kept for their side effects alone stay where
+// they are. The same for the phone builds and the web build.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+module.exports = config;
