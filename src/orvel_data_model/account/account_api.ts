@@ -2,6 +2,9 @@ import { Logger } from '../../http_manager/logger';
 import { type TokenDataBean } from '../passport/bean/token_data_bean';
 import { type UserInfoBean } from '../user/users/bean/user_info_bean';
 import { AccountSession } from './account_session';
+// The token session puts the placeholder token in place when it loads; the login state is read through it
+// from the first call on, whichever module asks first.
+import '../passport/token_session';
 
 /**
  * The synchronous view of the login state for pages and price rules. It reads only what is held in memory;
