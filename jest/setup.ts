@@ -45,3 +45,7 @@ Dimensions.set({ window: designWindow, screen: designWindow });
 // XMLHttpRequest. The HTTP layer's tests talk to real loopback servers, so axios loads its Node build here;
 // the app bundles keep the platform's build (XMLHttpRequest through React Native's networking or the browser).
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+// A page loaded on demand brings its modules in only when the test first shows it, and a cold transform
+// cache (a first CI run) takes seconds for a page's modules: findBy… waits long enough for that.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 20_000 });
