@@ -22,3 +22,10 @@ config.transformer.getTransformOptions = async (...args) => {
 };
 
 module.exports = config;
+
+// rxjs is written twice over, for old engines (with helper imports) and for ES2015; the web build takes the
+// smaller ES2015 one.
+config.resolver.unstable_conditionsByPlatform = {
+  ...config.resolver.unstable_conditionsByPlatform,
+  web: [...config.resolver.unstable_conditionsByPlatform.web, 'es2015'],
+};
