@@ -2,9 +2,6 @@ import { Logger } from '../../http_manager/logger';
 import { type TokenDataBean } from '../passport/bean/token_data_bean';
 import { type UserInfoBean } from '../user/users/bean/user_info_bean';
 import { AccountSession } from './account_session';
-// The token session puts the placeholder token in place when it loads; the login state is read through it
-// from the first call on, whichever module asks first.
-import '../passport/token_session';
 
 /**
  * The synchronous view of the login state for pages and price rules. It reads only what is held in memory;
@@ -13,8 +10,7 @@ import '../passport/token_session';
 export class AccountApi {
   /** A cached token that is not empty (compared by value, so a stored placeholder is no login). */
   static isLoging(): boolean {
-    const token = AccountSession.token;
-    return token !== null && !token.isEmptyToken;
+    return !AccountSession.token.isEmptyToken;
   }
 
   /** True when the cached user's level is "vip1"; false without a cached user. */
