@@ -1,4 +1,4 @@
-import { buildKind, parseGateways } from './build_settings';
+import { buildKind, cashierWechatAppId, parseGateways } from './build_settings';
 
 describe('the gateway setting', () => {
   it('carries marked placeholders when the build sets none', () => {
@@ -35,5 +35,15 @@ describe('the build kind', () => {
     ['test', true, 'development'],
   ] as const)('declared %p in development %p is a %s build', (declared, development, kind) => {
     expect(buildKind(declared, development)).toBe(kind);
+  });
+});
+
+describe('the cashier\'s WeChat application ID', () => {
+  it.each([
+    [undefined, 'wx_app'],
+    ['', 'wx_app'],
+    ['wx_cashier', 'wx_cashier'],
+  ] as const)('set to %p is %s', (own, id) => {
+    expect(cashierWechatAppId(own, 'wx_app')).toBe(id);
   });
 });

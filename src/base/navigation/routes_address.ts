@@ -18,4 +18,10 @@ export const RoutesAddress = {
   shoppingCartListPage: '/ShoppingCartListPage',
   /** The web container; {"data": bridge message, "needLogin"}. */
   webContainerPage: '/WebContainerPage',
+  /** The cashier sheet; CashierArguments {"orderNo", "orderType", "money", "time", "onBack"}; closes with true once paid. */
+  paymentPlatformPage: '/PaymentPlatformPage',
+  /** The coin top-up; none, or the CashierArguments of an order; closes with true once the balance covers it. */
+  iapPage: '/IapPage',
+  /** The order centre. */
+  orderCenterPage: '/OrderCenterPage',
 } as const;

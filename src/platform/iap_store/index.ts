@@ -1,6 +1,7 @@
 import { buildSettings } from '../../base/build_settings';
 import { GatewayAddress } from '../../base/gateway_address';
 import { runsAgainstSandbox } from '../sandbox_build';
+import type { demoIapStore } from './demo_iap_store';
 import { iapStore } from './iap_store';
 import { type IapStorePort } from './types';
 
@@ -12,7 +13,7 @@ let platformAdapter: IapStorePort = iapStore;
 if (process.env.EXPO_PUBLIC_BUILD_KIND === 'demo' || process.env.EXPO_PUBLIC_BUILD_KIND === 'test') {
   if (runsAgainstSandbox(buildSettings.kind)) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship it in every build
-    const demo = require('./demo_iap_store') as typeof import('./demo_iap_store');
+    const demo = require('./demo_iap_store') as { demoIapStore: typeof demoIapStore };
     platformAdapter = demo.demoIapStore(() => GatewayAddress.api);
   }
 }

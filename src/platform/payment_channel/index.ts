@@ -1,6 +1,7 @@
 import { buildSettings } from '../../base/build_settings';
 import { GatewayAddress } from '../../base/gateway_address';
 import { runsAgainstSandbox } from '../sandbox_build';
+import type { demoPaymentChannel } from './demo_payment_channel';
 import { paymentChannel } from './payment_channel';
 import { type PaymentChannelPort } from './types';
 
@@ -12,7 +13,7 @@ let platformAdapter: PaymentChannelPort = paymentChannel;
 if (process.env.EXPO_PUBLIC_BUILD_KIND === 'demo' || process.env.EXPO_PUBLIC_BUILD_KIND === 'test') {
   if (runsAgainstSandbox(buildSettings.kind)) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship it in every build
-    const demo = require('./demo_payment_channel') as typeof import('./demo_payment_channel');
+    const demo = require('./demo_payment_channel') as { demoPaymentChannel: typeof demoPaymentChannel };
     platformAdapter = demo.demoPaymentChannel(() => GatewayAddress.api);
   }
 }

@@ -1,6 +1,7 @@
 import { buildSettings } from '../../base/build_settings';
 import { GatewayAddress } from '../../base/gateway_address';
 import { runsAgainstSandbox } from '../sandbox_build';
+import type { demoWechat } from './demo_wechat';
 import { type WechatPort } from './types';
 import { wechat } from './wechat';
 
@@ -12,7 +13,7 @@ let platformAdapter: WechatPort = wechat;
 if (process.env.EXPO_PUBLIC_BUILD_KIND === 'demo' || process.env.EXPO_PUBLIC_BUILD_KIND === 'test') {
   if (runsAgainstSandbox(buildSettings.kind)) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would ship it in every build
-    const demo = require('./demo_wechat') as typeof import('./demo_wechat');
+    const demo = require('./demo_wechat') as { demoWechat: typeof demoWechat };
     platformAdapter = demo.demoWechat(() => GatewayAddress.api);
   }
 }
