@@ -33,11 +33,10 @@ export interface PaymentPlatformPageProps {
  */
 export function PaymentPlatformPage({ isIos = BuildConfig.isIos }: PaymentPlatformPageProps) {
   const { arguments: args } = useRouteSettings();
-  const [order] = useState(() => {
-    const read = readCashierArguments(args);
-    console.log(`待支付订单 orderNo=${read.orderNo} orderType = ${read.orderType} money = ${read.money}`);
-    return read;
-  });
+  const [order] = useState(() => readCashierArguments(args));
+  useEffect(() => {
+    console.log(`待支付订单 orderNo=${order.orderNo} orderType = ${order.orderType} money = ${order.money}`);
+  }, [order]);
   return (
     <ChangeNotifierProvider create={() => new PaymentProvider(order.money, { isIos })}>
       <CashierSheet order={order} isIos={isIos} />
@@ -60,10 +59,12 @@ function CashierSheet({ order, isIos }: { order: CashierOrder; isIos: boolean })
         resultRoute: payResultRoute,
       }),
   );
+  // Started once the sheet is shown: React may render it more than once before it shows it.
   useEffect(() => {
+    provider.start();
     sheet.open();
     return () => sheet.close();
-  }, [sheet]);
+  }, [provider, sheet]);
   const symbol = priceSymbolOf(isIos);
   const payText = provider.showPayText();
   return (

@@ -88,7 +88,14 @@ export class PaymentProvider extends ViewModelProvider {
     this.payTypeList = payTypeListOf(isIos);
     this.nowPayItemType = isIos ? PayItemType.balance : PayItemType.alipay;
     this.wait = wait;
-    // The sheet shows the balance fresh from the server, and the shortfall is judged again on it.
+  }
+
+  /**
+   * Called once the sheet is shown (not at creation: a render that React discards creates a view model
+   * too): reloads the user record, so that the sheet shows the balance fresh from the server and judges the
+   * shortfall again on it.
+   */
+  start(): void {
     UsersApi.reloadUserInfo().then(
       () => this.notifyListeners(),
       () => this.notifyListeners(),

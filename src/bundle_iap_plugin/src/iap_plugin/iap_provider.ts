@@ -77,8 +77,8 @@ export class IAPProvider extends ViewModelProvider {
   lifecycleState: string;
   private readonly store: IapStorePort;
   private readonly cache: ReceiptCache;
+  private readonly lifecycle: AppLifecycle;
   private readonly subscriptions: { remove(): void }[] = [];
-  private readonly lifecycleSubscription: { remove(): void };
   private disposed = false;
 
   constructor(
@@ -89,9 +89,18 @@ export class IAPProvider extends ViewModelProvider {
     super();
     this.store = store;
     this.cache = cache;
+    this.lifecycle = lifecycle;
     this.lifecycleState = lifecycle.currentState ?? resumed;
+  }
+
+  /**
+   * Called once the page is shown (not at creation: a render that React discards creates a view model too,
+   * and must not connect, recover or listen): connects to the store, observes the app's lifecycle and
+   * reloads the balance.
+   */
+  start(): void {
     void this.initPlatformState();
-    this.lifecycleSubscription = lifecycle.addEventListener('change', (state) => this.didChangeAppLifecycleState(state));
+    this.subscriptions.push(this.lifecycle.addEventListener('change', (state) => this.didChangeAppLifecycleState(state)));
     void this.reloadUserInfo();
   }
 
@@ -231,7 +240,6 @@ export class IAPProvider extends ViewModelProvider {
 
   override dispose(): void {
     this.disposed = true;
-    this.lifecycleSubscription.remove();
     dismissLoading();
     for (const subscription of this.subscriptions.splice(0)) subscription.remove();
     super.dispose();
