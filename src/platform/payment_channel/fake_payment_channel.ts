@@ -1,9 +1,9 @@
 import { type AlipayResult, type PaymentChannelPort } from './types';
 
-/** What the fake answers: the installed application ids, and the Alipay answer or failure. */
+/** What the fake answers: the installed application ids, and the Alipay answer, failure or answering function. */
 export interface FakePaymentChannelScript {
   installed: string[];
-  alipay: AlipayResult | Error;
+  alipay: AlipayResult | Error | ((signInfo: string) => Promise<AlipayResult>);
 }
 
 /** A scriptable stand-in of the payment channel for tests; it records every call with its arguments. */
@@ -20,6 +20,7 @@ export function fakePaymentChannel(script: Partial<FakePaymentChannelScript> = {
     alipay(signInfo: string): Promise<AlipayResult> {
       record.calls.push({ method: 'alipay', argument: signInfo });
       const answer = record.script.alipay;
+      if (typeof answer === 'function') return answer(signInfo);
       return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
     },
   } satisfies PaymentChannelPort;
