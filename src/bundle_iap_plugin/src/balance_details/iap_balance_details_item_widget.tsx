@@ -17,7 +17,9 @@ export function IapBalanceDetailsItemWidget({ data }: { data: IapBalanceDetailsD
   return (
     <View style={styles.row}>
       <View style={styles.text}>
-        <AppText style={AppTextStyle.black14}>{data.remark?.remark ?? ''}</AppText>
+        <AppText style={AppTextStyle.black14} testID="balance_details.remark">
+          {data.remark?.remark ?? ''}
+        </AppText>
         <AppText style={styles.time}>{data.updatedAt ?? ''}</AppText>
       </View>
       <AppText style={income ? styles.income : styles.spending}>{`${income ? '+' : '-'}${data.amount ?? ''}币`}</AppText>
