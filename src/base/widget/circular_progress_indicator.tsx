@@ -36,7 +36,7 @@ export function CircularProgressIndicator({ size, strokeWidth, color, trackColor
   const circumference = 2 * Math.PI * radius;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View style={{ width: side, height: side, transform: [{ rotate }] }} accessibilityRole="progressbar">
+    <Animated.View style={{ width: side, height: side, transform: [{ rotate }] }} accessibilityRole="progressbar" accessibilityLabel="加载中">
       <Svg width={side} height={side}>
         <Circle cx={side / 2} cy={side / 2} r={radius} stroke={trackColor} strokeWidth={stroke} fill="none" />
         <Circle

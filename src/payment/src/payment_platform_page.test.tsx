@@ -271,12 +271,12 @@ describe('the cashier sheet', () => {
   it('shows the amount, the methods with Alipay chosen and the countdown on Android', async () => {
     await openCashier({ args: { money: '500.00' } });
     expect(screen.getByText('¥500.00')).toBeTruthy();
-    expect(screen.getByTestId('payment.radio.alipay').props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByTestId('payment.radio.weixin').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId('payment.radio.alipay')).toBeChecked();
+    expect(screen.getByTestId('payment.radio.weixin')).not.toBeChecked();
     expect(screen.getByTestId('payment.countdown').props.children).toMatch(/^支付剩余时间 \d\d:\d\d$/);
     fireEvent.press(screen.getByTestId('payment.method.alipay'));
     fireEvent.press(screen.getByTestId('payment.radio.weixin'));
-    expect(screen.getByTestId('payment.radio.weixin').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('payment.radio.weixin')).toBeChecked();
   });
 
   it.each([

@@ -162,7 +162,7 @@ function MethodRow({ type, item, chosen, onChoose }: MethodRowProps) {
         onPress={onChoose}
         accessibilityRole="radio"
         accessibilityLabel={item.title}
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         testID={`payment.radio.${type}`}
       >
         <View style={[styles.radioRing, chosen ? styles.radioRingChosen : null]}>{chosen ? <View style={styles.radioDot} /> : null}</View>

@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { type Sandbox, startSandbox } from '../../../../sandbox/server';
 import { installFakeNavigator, releaseFakeNavigator } from '../../../base/navigation/__fixtures__/fake_navigator';
@@ -42,7 +42,12 @@ afterEach(async () => {
 
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]: [{ text1: string }]) => options.text1);
 const tileTexts = () =>
-  screen.getAllByTestId(/^iap\.tile\./).map((tile) => (tile.props.accessibilityLabel as string | undefined) ?? '其它金额');
+  screen.getAllByTestId(/^iap\.tile\./).map((tile) =>
+    within(tile)
+      .getAllByText(/.+/)
+      .map((text) => text.props.children)
+      .join(' '),
+  );
 
 function openPage() {
   render(
@@ -62,10 +67,10 @@ describe('the top-up page', () => {
     expect(toasts()).toEqual(['请选择充值金额']);
 
     await waitFor(() => expect(tileTexts()).toEqual(['币6 ¥6.00', '币30 ¥30.00', '币68 ¥68.00', '币128 ¥128.00', '其它金额']));
-    expect(screen.getByTestId('iap.tile.0').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('iap.tile.0')).toBeChecked();
     fireEvent.press(screen.getByTestId('iap.tile.2'));
-    expect(screen.getByTestId('iap.tile.2').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('iap.tile.0').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('iap.tile.2')).toBeChecked();
+    expect(screen.getByTestId('iap.tile.0')).not.toBeChecked();
     expect(screen.getByTestId('iap.balance')).toHaveTextContent('币128.00');
     expect(screen.getByText('充值的币仅可在iOS端使用，充值后不可退款。')).toBeTruthy();
   });

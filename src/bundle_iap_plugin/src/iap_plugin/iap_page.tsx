@@ -94,7 +94,7 @@ function TopUp() {
 function DiscountBanner({ onPress }: { onPress: () => void }) {
   const styles = useStyles();
   return (
-    <Pressable style={styles.banner} onPress={onPress} accessibilityRole="link" accessibilityLabel="限时！兑换比例：1元人民币=1币" testID="iap.banner">
+    <Pressable style={styles.banner} onPress={onPress} accessibilityRole="link" testID="iap.banner">
       <View style={styles.bannerImage}>
         <ImageWidget url={R.assetsBgXianshiyouhui} package={bundleIapPluginPackage} width={345} height={70} fit="cover" />
       </View>
@@ -128,9 +128,8 @@ function Tile({ index }: { index: number }) {
     <Pressable
       style={[styles.tile, chosen ? styles.tileChosen : styles.tileIdle]}
       onPress={() => provider.select(item)}
-      accessibilityRole="button"
-      accessibilityLabel={`${item.title} ¥${item.price}`}
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="radio"
+      aria-checked={chosen}
       testID={`iap.tile.${index}`}
     >
       <AppText style={AppTextStyle.black15B}>{item.title}</AppText>
