@@ -14,7 +14,7 @@ export interface CircularProgressIndicatorProps {
   trackColor: string;
 }
 
-/** A spinning circular progress indicator: an arc turning over a full track circle. */
+/** A spinning circular progress indicator: an arc turning over a full track circle; screen readers read 加载中. */
 export function CircularProgressIndicator({ size, strokeWidth, color, trackColor }: CircularProgressIndicatorProps) {
   const toDevice = useDesignSize();
   const [turn] = useState(() => new Animated.Value(0));
