@@ -72,7 +72,7 @@ function callTable(ids) {
     { method: 'PATCH', path: 'edu/courses/review', body: { course_id: 103, review: '讲得清楚', practical_rating: 10, popular_rating: 8, logic_rating: 10, anonymous: 0 } },
     { method: 'POST', path: 'learn/favorites', body: { course_id: 110 } },
     { method: 'DELETE', path: 'learn/favorites', id: async () => 110, body: {} },
-    { method: 'POST', path: '/auth/login/', body: { username: 'vip_demo', password: 'Sandbox-2026' } },
+    { method: 'POST', path: '/auth/login/', body: { username: 'vip_demo', password: 'Sandbox2026' } },
     { method: 'POST', path: '/auth/login//verities', body: async (t) => t.smsLoginBody(), noToken: true },
     { method: 'POST', path: '/auth/login/tourists', body: { udid: 'device-7', source: 'app' } },
     { method: 'POST', path: '/auth/bind/verify', token: async (t) => t.touristToken, body: async (t) => t.bindBody() },

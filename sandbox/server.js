@@ -7,7 +7,7 @@ const { routes } = require('./api/routes');
 const { ApiError, envelope, messages, sendJson } = require('./envelope');
 const { Faults, normalizePath } = require('./faults');
 const { decodeFilterArg } = require('./filter_args');
-const { serveMedia } = require('./media');
+const { serveMedia, serveStaticImage } = require('./media');
 const { credentials } = require('./fixtures/people');
 const { answerProvider, scriptAnswer } = require('./provider');
 const { conform } = require('./record_shapes');
@@ -24,6 +24,7 @@ const { resolveFile, sendFile } = require('./static_files');
 const apiPrefix = 'api/v1';
 const webPagesRoot = path.join(__dirname, 'web_pages');
 const bodyLimit = 1024 * 1024;
+const drainLimit = 16 * bodyLimit;
 const compiledRoutes = compileRoutes(routes);
 
 const corsHeaders = {
@@ -44,22 +45,36 @@ function splitTarget(target) {
     : { rawPath: withoutOrigin.slice(0, at), search: withoutOrigin.slice(at + 1) };
 }
 
+/**
+ * The body of a request as text. A body over the limit is read to its end and dropped, so that the client,
+ * still sending, gets the 413 answer instead of a reset connection; one that goes on far beyond the limit is
+ * cut off.
+ */
 function readBody(req) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
     req.on('data', (chunk) => {
       size += chunk.length;
-      if (size > bodyLimit) {
-        reject(new ApiError('请求内容过大', 413));
+      if (size > drainLimit) {
         req.destroy();
+        reject(new ApiError('请求内容过大', 413));
         return;
       }
-      chunks.push(chunk);
+      if (size <= bodyLimit) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (size > bodyLimit) reject(new ApiError('请求内容过大', 413));
+      else resolve(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
+}
+
+/** True when the request carries a body that does not say it is JSON. */
+function hasOtherThanJsonBody(req) {
+  const hasBody = Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined;
+  return hasBody && !/^application\/json\s*(?:;|$)/i.test(req.headers['content-type'] ?? '');
 }
 
 async function readJsonBody(req) {
@@ -209,6 +224,7 @@ async function startSandbox({ port = 0, host = '127.0.0.1', webRoot, quiet = fal
       if (!serveMedia(req, res, sitePath.slice('media/'.length))) notFoundPage(res);
       return;
     }
+    if (serveStaticImage(req, res, sitePath)) return;
     if (!webRoot) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('这个沙箱没有配置网页构建（--web）；接口地址是 /api/v1/，移动网页在 /m/。\n');
@@ -228,8 +244,24 @@ async function startSandbox({ port = 0, host = '127.0.0.1', webRoot, quiet = fal
     res.end(page);
   }
 
+  /**
+   * The origins of the sandbox's own pages: its port under the loopback names and the host it listens on. A
+   * page of any other site, the same machine's included, must not switch faults or reset the data.
+   */
+  function isOwnOrigin(pageOrigin) {
+    const hosts = new Set(['127.0.0.1', 'localhost', '[::1]', host.includes(':') ? `[${host}]` : host]);
+    return [...hosts].some((name) => pageOrigin.toLowerCase() === `http://${name}:${actualPort}`);
+  }
+
   async function control(req, res, sitePath) {
     if (!isLoopback(req.socket.remoteAddress)) return sendJson(res, 403, envelope(false, '只接受本机的控制请求'));
+    // A browser names the page that sends a request in Origin; other clients (the tests, curl) send none.
+    const pageOrigin = req.headers.origin;
+    if (pageOrigin !== undefined && !isOwnOrigin(pageOrigin)) {
+      return sendJson(res, 403, envelope(false, '只接受沙箱自己页面的控制请求'));
+    }
+    // A page of another site can send a form or a text without asking first, but not a JSON body.
+    if (hasOtherThanJsonBody(req)) return sendJson(res, 415, envelope(false, '控制请求的内容必须是 JSON'));
     const route = `${req.method} ${sitePath}`;
     try {
       if (route === 'POST __sandbox/faults') {
@@ -260,14 +292,10 @@ async function startSandbox({ port = 0, host = '127.0.0.1', webRoot, quiet = fal
   }
 
   /*
-   * The simulated provider answers the demo adapters of the app's own page (same origin) and tests (no
-   * origin); a page of any other origin gets nothing, and a body must be a JSON object.
+   * The simulated provider answers the demo adapters of the app's own pages and the tests, under the control
+   * routes' checks above (loopback, the sandbox's own origin, JSON bodies).
    */
   async function providerRoute(req, res, route) {
-    if (req.headers.origin !== undefined && req.headers.origin !== origin) {
-      return sendJson(res, 403, envelope(false, '只接受本站页面的请求'));
-    }
-    if (!/^application\/json\b/i.test(req.headers['content-type'] ?? '')) throw new ApiError('请求格式错误', 415);
     const data = answerProvider(state, route, await readJsonBody(req));
     if (data === undefined) return sendJson(res, 404, envelope(false, messages.notFound));
     return sendJson(res, 200, envelope(true, messages.ok, data));

@@ -1,39 +1,53 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { demoAdapters, demoAdaptersIn } from './demo_adapters.mjs';
+import { findReleaseMarkers, releaseMarkers } from './release_markers.mjs';
+
+/*
+ * The demo adapters stand in for the phone's payment apps and app store in the demo and test builds. The
+ * release check (check_release_bundle.mjs) fails a release export that holds one of their markers; this test
+ * shows that the markers are there to be found: in each adapter's source and in a test build.
+ */
+const adapters = [
+  ['src/platform/payment_channel/demo_payment_channel.ts', 'a sandbox demo adapter: the payment channel'],
+  ['src/platform/wechat/demo_wechat.ts', 'a sandbox demo adapter: the WeChat SDK'],
+  ['src/platform/iap_store/demo_iap_store.ts', 'a sandbox demo adapter: the app store'],
+];
 
 const scratch = mkdtempSync(join(tmpdir(), 'demo-adapters-'));
 
-/**
- * A web export of that kind in a folder of its own, with a bundler cache of its own: the cache is not told
- * the build settings apart, so a shared one would hand one kind's inlined settings to the other.
- */
-function exportWeb(kind) {
-  const out = join(scratch, kind);
-  const cache = join(scratch, `${kind}-cache`);
-  const build = spawnSync('node', ['scripts/build_web.mjs', '--kind', kind, '--out', out], {
-    env: { ...process.env, TMPDIR: cache, TMP: cache, TEMP: cache },
-    encoding: 'utf8',
+function files(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? files(path) : [{ path: relative(dir, path), read: () => readFileSync(path, 'utf8') }];
   });
-  assert.equal(build.status, 0, `${kind} export failed:\n${build.stdout}\n${build.stderr}`);
-  return out;
 }
 
 describe('the demo adapters', () => {
   after(() => rmSync(scratch, { recursive: true, force: true }));
 
-  it('each carry their marker', () => {
-    for (const { file, marker } of demoAdapters) assert.ok(readFileSync(file, 'utf8').includes(`'${marker}'`), file);
+  it('each carry the marker the release check looks for', () => {
+    for (const [file, name] of adapters) {
+      const marker = releaseMarkers.find((row) => row.name === name);
+      assert.ok(marker, name);
+      assert.deepEqual(findReleaseMarkers([{ path: 'demo.js', read: () => readFileSync(file, 'utf8') }]).map((f) => f.marker), [name], file);
+    }
   });
 
-  it('are in the test build and in no release build', () => {
-    const markers = demoAdapters.map(({ marker }) => marker);
-    assert.deepEqual(demoAdaptersIn(exportWeb('test')), markers);
-    assert.deepEqual(demoAdaptersIn(exportWeb('release')), []);
+  it('are all in a test build', () => {
+    // A bundler cache of its own: the cache does not tell the build kinds' inlined settings apart.
+    const out = join(scratch, 'test');
+    const cache = join(scratch, 'cache');
+    const build = spawnSync('node', ['scripts/build_web.mjs', '--kind', 'test', '--out', out], {
+      env: { ...process.env, TMPDIR: cache, TMP: cache, TEMP: cache },
+      encoding: 'utf8',
+    });
+    assert.equal(build.status, 0, `test export failed:\n${build.stderr}`);
+    const found = new Set(findReleaseMarkers(files(out)).map((finding) => finding.marker));
+    for (const [, name] of adapters) assert.ok(found.has(name), name);
   });
 });

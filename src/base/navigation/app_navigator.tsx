@@ -12,8 +12,6 @@ interface AppNavigatorProps {
   navigator: AppNavigatorState;
   /** The first screen, under every named route. */
   home: ReactNode;
-  /** Shown for a route id that is no longer open (cannot happen through the app's own navigation). */
-  fallback: (name: string) => ReactNode;
   /** The document title of the web build. */
   title?: string;
 }
@@ -40,12 +38,17 @@ export function AppNavigator(props: AppNavigatorProps) {
             name="Popup"
             component={RouteScreen}
             getId={({ params }) => params.routeId}
-            options={({ route }) => ({
-              presentation: 'transparentModal',
-              animation: 'fade',
-              animationDuration: navigator.routeOf(route.params.routeId)?.transitionDuration ?? 200,
-              contentStyle: { backgroundColor: 'transparent' },
-            })}
+            options={({ route }) => {
+              const duration = navigator.routeOf(route.params.routeId)?.transitionDuration ?? 200;
+              // A popup without a transition is shown at once: Android ignores the duration, so a fade of length 0
+              // would still animate there.
+              return {
+                presentation: 'transparentModal',
+                animation: duration === 0 ? 'none' : 'fade',
+                animationDuration: duration,
+                contentStyle: { backgroundColor: 'transparent' },
+              };
+            }}
           />
         </Stack.Navigator>
       </NavigationContainer>
@@ -64,11 +67,12 @@ function HomeScreen() {
 }
 
 function RouteScreen({ route }: NativeStackScreenProps<StackParams, 'Page' | 'Popup'>) {
-  const { navigator, fallback } = useShell();
+  const { navigator } = useShell();
   // Kept from the first render: the route leaves the navigator's table as soon as it is popped, while its
-  // screen is still drawn by the closing animation.
-  const [appRoute] = useState(() => navigator.routeOf(route.params.routeId));
-  if (!appRoute) return fallback(route.params.name);
+  // screen is still drawn by the closing animation. A route that the browser's forward brings back is made
+  // again here; one that cannot be shows nothing, and the navigator takes it out of the stack.
+  const [appRoute] = useState(() => navigator.reopen(route.params.routeId));
+  if (!appRoute) return null;
   const settings = appRoute.settings ?? { name: route.params.name, arguments: {} };
   return <RouteSettingsContext.Provider value={settings}>{appRoute.build()}</RouteSettingsContext.Provider>;
 }
