@@ -17,6 +17,12 @@ async function api(sandbox, token, path, { method = 'GET', body } = {}) {
   return (await response.json()).data;
 }
 
+// The loading overlay of a request covers the page for 100 ms after its answer; audits wait until it is gone.
+const audit = async (page, label) => {
+  await page.waitForFunction(() => document.querySelector('[data-testid="tips.loading"]') === null);
+  await auditAccessibility(page, label);
+};
+
 /** Scripts the next answer of the sandbox's simulated payment provider, as another process would. */
 async function scriptProvider(sandbox, answer) {
   const response = await fetch(`${sandbox.url}/__sandbox/provider`, {
@@ -35,25 +41,35 @@ describe('the cashier and the coin top-up', () => {
     app = await startApp();
     page = await app.newPage();
     ({ token } = await logInAs(page, app.sandbox, 'sms'));
+    // The stored login is read by the app's first request; the gated pages are opened after it has answered.
+    const firstAnswer = page.waitForResponse((response) => response.url().includes('/api/v1/'));
     await page.goto(`${app.sandbox.url}/`);
+    await firstAnswer;
     await page.getByTestId('main.tab.0').waitFor();
   });
   after(() => app?.close());
 
-  it('pays a sandbox order: Alipay cancelled, then WeChat Pay whose payment the server learns of late', async () => {
-    const orders = await api(app.sandbox, token.access_token, 'orders?page=1');
-    const order = orders.data.find((o) => o.status === 0);
-    await openRoute(page, '/PaymentPlatformPage', { orderNo: order.no, orderType: 'course', money: order.payment_amount, time: order.payment_expired_at });
+  it('pays the order the cart submits: Alipay cancelled, then WeChat Pay whose payment the server learns of late', async () => {
+    const unpaidBefore = (await api(app.sandbox, token.access_token, 'orders?page=1')).data.filter((o) => o.status === 0).map((o) => o.no);
+    await page.getByTestId('main.tab.2').click();
+    const cart = page.getByTestId('main.view.2');
+    await cart.getByText('GEO数据挖掘精讲').waitFor();
+    await cart.getByRole('checkbox', { name: '全选' }).click();
+    await cart.getByText('去结算').click();
+    await page.getByTestId('order_create').getByText('提交订单').click();
     await page.getByText('付款详情').waitFor();
+    const order = (await api(app.sandbox, token.access_token, 'orders?page=1')).data.find((o) => o.status === 0 && !unpaidBefore.includes(o.no));
+    assert.ok(order, 'the confirmation created an order');
+    assert.equal(await page.getByTestId('payment.amount').textContent(), `¥${order.payment_amount}`);
     await page.getByText(/^支付剩余时间 \d\d:\d\d$/).waitFor();
-    await auditAccessibility(page, 'the cashier sheet');
+    await audit(page, 'the cashier sheet');
     await screenshot(page, 'cashier_sheet');
 
     await scriptProvider(app.sandbox, { answer: 'cancel' });
     await page.getByTestId('payment.pay').click();
     await page.getByText('用户取消').waitFor();
     assert.equal(await page.getByText('支付失败').count(), 1);
-    await auditAccessibility(page, 'the payment result page');
+    await audit(page, 'the payment result page');
     await screenshot(page, 'pay_result_failure');
     await page.getByRole('button', { name: '重新支付' }).click();
 
@@ -68,6 +84,7 @@ describe('the cashier and the coin top-up', () => {
     await page.getByRole('button', { name: '立即学习' }).click();
     await page.getByTestId('main.tab.3').waitFor();
     assert.equal(await page.getByTestId('main.tab.3').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.evaluate(() => window.__appNavigator.currentRouteName()), '/');
   });
 
   it('tops up coins: a purchase whose verification is dropped is credited once, after a reload', async () => {
@@ -76,7 +93,7 @@ describe('the cashier and the coin top-up', () => {
     await page.getByText('我的余额').waitFor();
     const sixCoins = page.getByRole('radio', { name: /^币6\s*¥6\.00$/ });
     await sixCoins.waitFor();
-    await auditAccessibility(page, 'the top-up page');
+    await audit(page, 'the top-up page');
     await screenshot(page, 'iap_page');
 
     // Every receipt verification is dropped until the reload (Chromium sends a dropped POST again by itself,
@@ -89,10 +106,11 @@ describe('the cashier and the coin top-up', () => {
     await screenshot(page, 'iap_verify_failed');
 
     // The app goes away before the server has the receipt; the store keeps the purchase unfinished.
+    const firstAnswer = page.waitForResponse((response) => response.url().includes('/api/v1/'));
     await page.reload();
     app.sandbox.faults.clear();
-    // The first request of a run reads the kept login; until it has, the gated top-up page would ask for one.
-    await Promise.all([page.waitForResponse((response) => response.url().includes('/api/v1/')), page.getByTestId('main.tab.0').waitFor()]);
+    await firstAnswer;
+    await page.getByTestId('main.tab.0').waitFor();
     await openRoute(page, '/IapPage');
     const credited = (Number(before.account.balance) + 6).toFixed(2);
     await page.getByText(`币${credited}`).waitFor();
@@ -101,7 +119,7 @@ describe('the cashier and the coin top-up', () => {
     await page.getByTestId('balance_details').getByText('余额明细', { exact: true }).waitFor();
     await page.getByText('+6.00币').waitFor();
     assert.equal(await page.getByText('+6.00币').count(), 1);
-    await auditAccessibility(page, 'the balance details');
+    await audit(page, 'the balance details');
     await screenshot(page, 'balance_details');
 
     const after = await api(app.sandbox, token.access_token, 'user/users');
