@@ -39,13 +39,8 @@ describe('the demo adapters', () => {
   });
 
   it('are all in a test build', () => {
-    // A bundler cache of its own: the cache does not tell the build kinds' inlined settings apart.
     const out = join(scratch, 'test');
-    const cache = join(scratch, 'cache');
-    const build = spawnSync('node', ['scripts/build_web.mjs', '--kind', 'test', '--out', out], {
-      env: { ...process.env, TMPDIR: cache, TMP: cache, TEMP: cache },
-      encoding: 'utf8',
-    });
+    const build = spawnSync('node', ['scripts/build_web.mjs', '--kind', 'test', '--out', out], { encoding: 'utf8' });
     assert.equal(build.status, 0, `test export failed:\n${build.stderr}`);
     const found = new Set(findReleaseMarkers(files(out)).map((finding) => finding.marker));
     for (const [, name] of adapters) assert.ok(found.has(name), name);
