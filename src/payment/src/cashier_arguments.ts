@@ -1,4 +1,3 @@
-import { type RouteArguments } from '../../orvel_data_model/baseorvel/nav_key';
 import { parseDateTimeMs } from '../../orvel_data_model/base/util/date_time';
 
 /** The order types the server knows, in the order whose positions travel as a request action's id. */
@@ -39,7 +38,7 @@ const text = (value: unknown): string | null => (typeof value === 'string' ? val
  * Reads the cashier's arguments. An order type the server does not know cannot be paid under its own name,
  * so it pays as "course", the type of every order the app creates; an absent amount is "0.00".
  */
-export function readCashierArguments(args: RouteArguments | null | undefined): CashierOrder {
+export function readCashierArguments(args: Partial<Record<keyof CashierArguments, unknown>> | null | undefined): CashierOrder {
   const orderType = text(args?.orderType);
   const onBack = args?.onBack;
   return {

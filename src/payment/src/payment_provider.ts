@@ -64,8 +64,6 @@ const installCheck: Record<PayItemType, { name: string; appId: string } | null> 
 
 export interface PaymentProviderOptions {
   isIos?: boolean;
-  /** The wait of the confirmation (tests run it on fake timers or skip it). */
-  wait?: (ms: number) => Promise<void>;
 }
 
 /**
@@ -77,17 +75,15 @@ export class PaymentProvider extends ViewModelProvider {
   readonly payTypeList: Map<PayItemType, ItemBean>;
   nowPayItemType: PayItemType;
   needAddBalance = false;
-  private readonly wait: (ms: number) => Promise<void>;
 
   constructor(
     /** The amount to pay as decimal text. */
     readonly money: string,
-    { isIos = BuildConfig.isIos, wait = sleep }: PaymentProviderOptions = {},
+    { isIos = BuildConfig.isIos }: PaymentProviderOptions = {},
   ) {
     super();
     this.payTypeList = payTypeListOf(isIos);
     this.nowPayItemType = isIos ? PayItemType.balance : PayItemType.alipay;
-    this.wait = wait;
   }
 
   /**
@@ -148,7 +144,7 @@ export class PaymentProvider extends ViewModelProvider {
       case PaymentActions.pay:
         return CashierApi.requestPaySignInfo(orderNo, orderType, this.payTypeList.get(this.nowPayItemType)?.payType ?? '');
       case PaymentActions.paySynchroData:
-        return confirmPayment(() => CashierApi.paySynData(orderNo, orderType), this.wait);
+        return confirmPayment(() => CashierApi.paySynData(orderNo, orderType), sleep);
       case PaymentActions.payRecheck:
         // "Not paid" is an answer here, not a failure: only an expired login fails the request.
         return CashierApi.paySynData(orderNo, orderType).then(

@@ -27,4 +27,3 @@ export function fakePaymentChannel(script: Partial<FakePaymentChannelScript> = {
   return Object.assign(record, port);
 }
 
-export type FakePaymentChannel = ReturnType<typeof fakePaymentChannel>;
