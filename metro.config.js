@@ -2,16 +2,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The EXPO_PUBLIC_* settings are written into the transformed code, but the transform cache does not know
-// them: a build of another kind would reuse the code of the last one. Each set of settings gets its own
-// cache entries.
-config.cacheVersion = JSON.stringify(
-  Object.keys(process.env)
-    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
-    .sort()
-    .map((name) => [name, process.env[name]]),
-);
-
 // Modules run on first use: an import becomes a require at the place its binding is first read, so start-up
 // runs only the modules that the first screen touches. Imports kept for their side effects alone stay where
 // they are. The same for the phone builds and the web build.
@@ -21,11 +11,11 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-module.exports = config;
-
 // rxjs is written twice over, for old engines (with helper imports) and for ES2015; the web build takes the
 // smaller ES2015 one.
 config.resolver.unstable_conditionsByPlatform = {
   ...config.resolver.unstable_conditionsByPlatform,
   web: [...config.resolver.unstable_conditionsByPlatform.web, 'es2015'],
 };
+
+module.exports = config;

@@ -42,7 +42,7 @@ describe('a page loaded on demand', () => {
   });
   after(() => app?.close());
 
-  it('loads its chunk when its route is first opened: the loading state, then the page', async () => {
+  it('loads its chunk when it is first opened: the loading state, then the page', async () => {
     const [chunk] = scriptsWith('gateway.save');
     const fetched = [];
     page.on('request', (request) => request.url().endsWith(chunk) && fetched.push(request.url()));
@@ -54,7 +54,9 @@ describe('a page loaded on demand', () => {
     });
     assert.deepEqual(fetched, [], 'the chunk was loaded before its page was opened');
 
-    await page.evaluate(() => void window.__appNavigator.pushNamed('/GatewaySettingPage', {}));
+    // The settings page of a test build offers the gateway page.
+    await page.evaluate(() => void window.__appNavigator.pushNamed('/SettingsPage', {}));
+    await page.getByText('网关配置').click();
     await page.getByLabel('加载中').waitFor();
     await auditAccessibility(page, 'the loading state of a page');
     await screenshot(page, 'gateway_loading');

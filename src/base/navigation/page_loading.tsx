@@ -9,7 +9,7 @@ export function PageLoading() {
   const styles = useStyles();
   return (
     <View style={styles.page} testID="page.loading">
-      <CircularProgressIndicator size={32} strokeWidth={3} color={appTheme.primaryColor} trackColor="#E5E5E5" accessibilityLabel="加载中" />
+      <CircularProgressIndicator size={32} strokeWidth={3} color={appTheme.primaryColor} trackColor="#E5E5E5" />
     </View>
   );
 }
