@@ -1,6 +1,5 @@
 module.exports = function babelConfig(api) {
   const platform = api.caller((caller) => caller?.platform);
-  const underJest = api.caller((caller) => caller?.bundler === 'jest');
   return {
     presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
     plugins: [
@@ -8,7 +7,6 @@ module.exports = function babelConfig(api) {
       // runtime; the web build runs worklets as plain functions, so its bundle leaves that text out. The
       // plugin writes into the options it is given, so only the web build gives it any.
       platform === 'web' ? ['react-native-worklets/plugin', { omitNativeOnlyData: true }] : 'react-native-worklets/plugin',
-      ...(underJest ? [require.resolve('./jest/dynamic_import.js')] : []),
     ],
   };
 };
