@@ -7,28 +7,30 @@ import { auditAccessibility, openHome, screenshot, startApp } from './harness.mj
 
 const scriptsDir = join('dist', '_expo', 'static', 'js', 'web');
 
-// The scripts that index.html loads are the main bundle; every other script is a chunk loaded on demand.
-const mainScripts = () => {
+// The scripts that index.html loads run before the first paint; every other script is a chunk loaded on demand.
+const startScripts = () => {
   const html = readFileSync(join('dist', 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]+src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((match) => match[1]);
 };
 const scriptsWith = (marker) =>
   readdirSync(scriptsDir).filter((name) => name.endsWith('.js') && readFileSync(join(scriptsDir, name), 'utf8').includes(marker));
 
-// A test id that only the module of each part names.
+// A text that only the module of each part holds. Libraries that two chunks import each on their own move
+// into the shared chunk that every start loads, so the animation and gesture libraries are checked too.
 const lazyParts = [
   ['the gateway page', 'gateway.save'],
-  ["the home banner's carousel", 'adv_banner.carousel'],
+  ['the animation library', '[Reanimated]'],
+  ['the gesture library', 'GestureDetector'],
 ];
 
 describe('the web bundle', () => {
   for (const [part, marker] of lazyParts) {
-    it(`keeps ${part} out of the main bundle, in a chunk of its own`, () => {
-      const main = mainScripts();
-      assert.ok(main.length > 0, 'index.html loads no script');
+    it(`keeps ${part} out of the scripts that run before the first paint, in one chunk`, () => {
+      const start = startScripts();
+      assert.ok(start.length > 0, 'index.html loads no script');
       const holders = scriptsWith(marker);
       assert.equal(holders.length, 1, `${marker} is in ${holders.length} scripts: ${holders.join(', ')}`);
-      assert.ok(!main.includes(holders[0]), `${marker} is in the main bundle ${holders[0]}`);
+      assert.ok(!start.includes(holders[0]), `${marker} is in ${holders[0]}, which index.html loads`);
     });
   }
 });

@@ -1,17 +1,14 @@
-import { Suspense, lazy, useImperativeHandle, useMemo, type Ref } from 'react';
-import { View } from 'react-native';
+import { Suspense, memo, useImperativeHandle, useMemo, type Ref } from 'react';
+import { View, useWindowDimensions } from 'react-native';
 
-import { makeStyles } from '../../../base/design';
+import { makeStyles, useDesignSize } from '../../../base/design';
+import { LazyAutoCarousel } from '../../../base/widget/lazy_gesture_views';
 import { type RefreshHandle, type RefreshWidgetProps } from '../../../base/widget_registry/widget_types';
 import { RequestAction } from '../../../orvel_data_model/baseorvel/data_model_utils';
 import { SlideBean } from '../../../orvel_data_model/other/slide/bean/slide_bean';
 import { ChangeNotifierProvider, useRead, useSelect } from '../../../view_model_provider/change_notifier_provider';
 import { AC_REQ_GET_ADV, AdvProvider } from './adv_provider';
 import { AdvSlide, bannerHeight } from './adv_slide';
-
-// The carousel, and the animation and gesture libraries under it, load apart from the start-up code once the
-// slides have come; until then, and until it is there, the first slide stands still in the banner's place.
-const LazySlideCarousel = lazy(async () => ({ default: (await import('./adv_carousel')).SlideCarousel }));
 
 /**
  * The home page's advert banner: the server's slides in a carousel that turns by itself, each tap opening what
@@ -37,12 +34,32 @@ function AdvBanner({ handle }: { handle?: Ref<RefreshHandle> }) {
   // Until slides arrive one empty slide stands in, showing the default picture.
   const placeholder = useMemo(() => new SlideBean(), []);
   if (slides === null) return <FirstSlide slide={placeholder} />;
+  return <SlideCarousel slides={slides} />;
+}
+
+// The carousel, and the animation and gesture libraries under it, load apart from the start-up code once the
+// slides have come; until it is there the first slide stands still in the banner's place. Drawn again only
+// for another list of slides.
+const SlideCarousel = memo(function SlideCarousel({ slides }: { slides: SlideBean[] }) {
+  const styles = useStyles();
+  const { width } = useWindowDimensions();
+  const design = useDesignSize();
   return (
     <Suspense fallback={<FirstSlide slide={slides[0]} />}>
-      <LazySlideCarousel slides={slides} />
+      <View style={styles.banner} testID="adv_banner">
+        <LazyAutoCarousel
+          width={width}
+          height={design(bannerHeight)}
+          count={slides.length}
+          renderPage={(index) => <AdvSlide item={slides[index] ?? new SlideBean()} index={index} />}
+          dotSize={design(10)}
+          dotsStyle={styles.dots}
+          testID="adv_banner.carousel"
+        />
+      </View>
     </Suspense>
   );
-}
+});
 
 function FirstSlide({ slide }: { slide: SlideBean | undefined }) {
   const styles = useStyles();
@@ -55,5 +72,6 @@ function FirstSlide({ slide }: { slide: SlideBean | undefined }) {
 
 const useStyles = makeStyles({
   banner: { height: bannerHeight },
+  dots: { position: 'absolute', right: 16, bottom: 27, gap: 3 },
 });
 
