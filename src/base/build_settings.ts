@@ -73,6 +73,10 @@ export function buildKind(declared: string | undefined, development: boolean): B
   return declared === 'demo' || declared === 'test' ? declared : 'release';
 }
 
+// PLACEHOLDER: the path of the platform's bridge start page under the mobile-web base address is not known to
+// this repository; a release build sets EXPO_PUBLIC_WEB_START_PATH. The sandbox serves its start page here.
+const defaultWebStartPath = '/index.html';
+
 const kind = buildKind(process.env.EXPO_PUBLIC_BUILD_KIND, typeof __DEV__ !== 'undefined' && __DEV__);
 
 export const buildSettings = {
@@ -82,6 +86,8 @@ export const buildSettings = {
   gateways: parseGateways(process.env.EXPO_PUBLIC_GATEWAYS),
   /** True in release builds: no debug traces, no test-only helpers. */
   isRelease: kind === 'release',
+  /** The path of the web container's start page under the gateway's mobile-web base address. */
+  webStartPath: process.env.EXPO_PUBLIC_WEB_START_PATH || defaultWebStartPath,
   /** The WeChat application ID the app registers with the WeChat SDK. */
   wechatAppId: wechat.appId,
   /** The production WeChat application ID; a build whose own ID differs from it is a beta build. */

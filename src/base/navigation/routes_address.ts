@@ -18,4 +18,6 @@ export const RoutesAddress = {
   shoppingCartListPage: '/ShoppingCartListPage',
   /** The web container; {"data": bridge message, "needLogin"}. */
   webContainerPage: '/WebContainerPage',
+  /** The cashier sheet; {"orderNo", "orderType", "money", "time", "onBack"}. */
+  paymentPlatformPage: '/PaymentPlatformPage',
 } as const;
