@@ -45,3 +45,11 @@ Dimensions.set({ window: designWindow, screen: designWindow });
 // XMLHttpRequest. The HTTP layer's tests talk to real loopback servers, so axios loads its Node build here;
 // the app bundles keep the platform's build (XMLHttpRequest through React Native's networking or the browser).
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+// expo-media-library's module subclasses native classes that jest-expo has no stand-ins for, so it cannot
+// load here; the permission request is all the app uses of it.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(() =>
+    Promise.resolve({ status: 'granted', granted: true, canAskAgain: true, expires: 'never', accessPrivileges: 'all' }),
+  ),
+}));
