@@ -22,6 +22,8 @@ const quietFlags = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // Lessons start playing when they are shown, as in the app, where the user's tap opened them.
+  '--autoplay-policy=no-user-gesture-required',
 ];
 
 /** A 375-wide phone: the design width, so one design pixel is one CSS pixel. */
@@ -103,6 +105,8 @@ export async function logInAs(page, sandbox, way) {
   const user = await sandboxCall(sandbox, 'GET', 'user/users', { token: token.access_token });
   await page.addInitScript(
     ([tokenText, userText]) => {
+      // Frames are not the app: one of another site may not even read its storage.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('e2e.loggedIn')) return;
       sessionStorage.setItem('e2e.loggedIn', '1');
       localStorage.setItem('TOKEN_JSON_DATA', tokenText);

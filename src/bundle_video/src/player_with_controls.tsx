@@ -47,5 +47,5 @@ const useStyles = makeStyles({
   space: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   fullWidth: { width: '100%' },
-  video: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+  video: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
 });
