@@ -22,8 +22,6 @@ const quietFlags = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
-  // Lessons start playing when they are shown, as in the app, where the user's tap opened them.
-  '--autoplay-policy=no-user-gesture-required',
 ];
 
 /** A 375-wide phone: the design width, so one design pixel is one CSS pixel. */
