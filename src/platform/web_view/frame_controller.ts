@@ -9,6 +9,9 @@ import { type PlatformWebViewProps, type WebViewHandle } from './types';
  * controller keeps its own list of earlier pages for going back. A page of another origin cannot be scripted
  * or watched; what it does inside the frame is its own.
  */
+/** What the controller uses of the window that holds the frame. */
+export type HostWindow = Pick<Window, 'addEventListener' | 'removeEventListener'> & { location: Pick<Location, 'origin'> };
+
 export class FrameController implements WebViewHandle {
   private frame: HTMLIFrameElement | null = null;
   private current: string;
@@ -16,8 +19,10 @@ export class FrameController implements WebViewHandle {
   private expectedReplace: string | null = null;
   private stopWatching: (() => void) | null = null;
 
+  /** `host` is the window that holds the frame. */
   constructor(
     private props: PlatformWebViewProps,
+    private readonly host: HostWindow = window,
   ) {
     this.current = props.initialUrl;
   }
@@ -29,13 +34,13 @@ export class FrameController implements WebViewHandle {
 
   attach(frame: HTMLIFrameElement): void {
     this.frame = frame;
-    window.addEventListener('message', this.onWindowMessage);
+    this.host.addEventListener('message', this.onWindowMessage);
     this.props.onPageStarted(this.current);
     this.props.onCreated(this);
   }
 
   detach(): void {
-    window.removeEventListener('message', this.onWindowMessage);
+    this.host.removeEventListener('message', this.onWindowMessage);
     this.stopWatching?.();
     this.stopWatching = null;
     this.frame = null;
@@ -106,7 +111,7 @@ export class FrameController implements WebViewHandle {
     const frameFunction = (win as unknown as { Function: FunctionConstructor }).Function;
     const post = new frameFunction(
       'text',
-      `window.parent.postMessage({channel: ${JSON.stringify(channelName)}, text: String(text)}, ${JSON.stringify(window.location.origin)});`,
+      `window.parent.postMessage({channel: ${JSON.stringify(channelName)}, text: String(text)}, ${JSON.stringify(this.host.location.origin)});`,
     );
     (win as unknown as Record<string, unknown>)[channelName] = { postMessage: post };
   }
