@@ -3,9 +3,10 @@ import * as MediaLibrary from 'expo-media-library';
 
 import { permissions as nativePermissions } from './permissions.native';
 import { statusOfAndroidResult, statusOfExpoAnswer, storageFollowsPhotos, type ExpoPermissionAnswer } from './permission_status';
+import { type PermissionsPort } from './types';
 
 // Jest resolves the native adapter first, like Metro on a phone; the web adapter is named by its file.
-const webPermissions = jest.requireActual<typeof import('./permissions')>('./permissions.ts').permissions;
+const webPermissions = jest.requireActual<{ permissions: PermissionsPort }>('./permissions.ts').permissions;
 
 describe('the permission answers', () => {
   it.each<[ExpoPermissionAnswer, string]>([
