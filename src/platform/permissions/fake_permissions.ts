@@ -7,7 +7,7 @@ import { type AppPermission, type AppPermissionStatus, type PermissionsPort } fr
 export function fakePermissions(statuses: Partial<Record<AppPermission, AppPermissionStatus>> = {}) {
   const fake = {
     requests: [] as AppPermission[][],
-    fail: false,
+    fail: false as boolean,
     request(list: readonly AppPermission[]) {
       fake.requests.push([...list]);
       if (fake.fail) return Promise.reject(new Error('request failed'));
