@@ -12,10 +12,12 @@ export interface CircularProgressIndicatorProps {
   color: string;
   /** The colour of the full circle under the spinning arc. */
   trackColor: string;
+  /** What a screen reader says for it. */
+  accessibilityLabel?: string;
 }
 
 /** A spinning circular progress indicator: an arc turning over a full track circle. */
-export function CircularProgressIndicator({ size, strokeWidth, color, trackColor }: CircularProgressIndicatorProps) {
+export function CircularProgressIndicator({ size, strokeWidth, color, trackColor, accessibilityLabel }: CircularProgressIndicatorProps) {
   const toDevice = useDesignSize();
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -36,7 +38,7 @@ export function CircularProgressIndicator({ size, strokeWidth, color, trackColor
   const circumference = 2 * Math.PI * radius;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View style={{ width: side, height: side, transform: [{ rotate }] }} accessibilityRole="progressbar">
+    <Animated.View style={{ width: side, height: side, transform: [{ rotate }] }} accessibilityRole="progressbar" accessibilityLabel={accessibilityLabel}>
       <Svg width={side} height={side}>
         <Circle cx={side / 2} cy={side / 2} r={radius} stroke={trackColor} strokeWidth={stroke} fill="none" />
         <Circle

@@ -22,7 +22,7 @@ export interface LearnReportModel {
 
 /**
  * The learning reports of one lesson view, driven by the player's values:
- * - on the first value with a known duration, the player seeks to the resume second;
+ * - on the first value with a known duration, the player seeks to the resume second (unless it is in it);
  * - the start is reported once, at the first position at least two seconds past the resume second, unless the
  *   lesson already has its learning record; after a failed report (other than "already reported") it is sent
  *   again only once the position has gone back below that second;
@@ -60,10 +60,15 @@ export class LearnReporter {
     this.last = value;
     if (value.duration !== null && !this.firstSeekStarted) {
       this.firstSeekStarted = true;
-      this.seekTo(this.resumeSecond).then(
-        () => (this.resumeSeekDone = true),
-        () => undefined,
-      );
+      // A player already in the resume second is left where it is: a seek there would only hold up the start.
+      if (Math.trunc(value.position) === this.resumeSecond) {
+        this.resumeSeekDone = true;
+      } else {
+        this.seekTo(this.resumeSecond).then(
+          () => (this.resumeSeekDone = true),
+          () => undefined,
+        );
+      }
     }
     const pos = Math.trunc(value.position);
     const startSecond = this.resumeSecond + _sendTiem;

@@ -165,7 +165,13 @@ export function MaterialControls() {
         {waiting ? (
           <View style={styles.centre} pointerEvents="none">
             <View style={{ opacity: value.isBuffering || !value.isPlaying ? 1 : 0 }} testID="video.loading">
-              <CircularProgressIndicator size={40 * ratio} strokeWidth={4 * ratio} color={appTheme.accentColor} trackColor="transparent" />
+              <CircularProgressIndicator
+                size={40 * ratio}
+                strokeWidth={4 * ratio}
+                color={appTheme.accentColor}
+                trackColor="transparent"
+                accessibilityLabel="加载中"
+              />
             </View>
           </View>
         ) : (

@@ -132,7 +132,9 @@ export function MaterialVideoProgressBar({ videoPlayer, isFullScreen, colors, on
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel="播放进度"
-      accessibilityValue={{ min: 0, max: duration, now: Math.min(Math.floor(value.position), duration) }}
+      aria-valuemin={0}
+      aria-valuemax={duration}
+      aria-valuenow={Math.min(Math.floor(value.position), duration)}
       testID="video.progress"
     >
       <View pointerEvents="none" style={[styles.part, boxStyle(geometry.track, corner), { backgroundColor: colors.backgroundColor }]} />

@@ -48,20 +48,26 @@ export class ExpoVideoPlayerController implements VideoPlayerController {
           duration: knownDuration(this.player.duration) ?? this.current.duration,
         });
         this.settleSeeks(currentTime);
+        // The web build's video can be ready before its events are attached (a stream from the cache): a
+        // tick that shows the duration also ends the wait for it.
+        if (this.current.duration !== null) this.settleReady(null);
       }),
+      // Whoever waits for the player to be ready hears it before the views redraw for the new value, so that
+      // playback is not held up by a redraw.
       this.player.addListener('statusChange', ({ status, error }) => {
         const duration = knownDuration(this.player.duration) ?? this.current.duration;
         if (status === 'error') {
-          this.merge({ isBuffering: false, errorDescription: error?.message ?? '视频无法播放' });
           this.settleReady(new Error(error?.message ?? '视频无法播放'));
+          this.merge({ isBuffering: false, errorDescription: error?.message ?? '视频无法播放' });
         } else {
-          this.merge({ isBuffering: status === 'loading', duration });
           if (status === 'readyToPlay' && duration !== null) this.settleReady(null);
+          this.merge({ isBuffering: status === 'loading', duration });
         }
       }),
       this.player.addListener('sourceLoad', ({ duration }) => {
-        this.merge({ duration: knownDuration(duration) ?? this.current.duration });
-        if (this.current.duration !== null) this.settleReady(null);
+        const known = knownDuration(duration) ?? this.current.duration;
+        if (known !== null) this.settleReady(null);
+        this.merge({ duration: known });
       }),
       this.player.addListener('playingChange', ({ isPlaying }) => this.merge({ isPlaying })),
       this.player.addListener('volumeChange', ({ volume }) => this.merge({ volume })),

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { makeStyles } from '../../base/design';
@@ -34,7 +34,8 @@ function LessonVideoView({ data }: { data: VideoPlayData }) {
   // drawing React throws away (while a page's opening animation runs) would leave a player behind.
   const [lesson] = useState(() => new LessonPlayback(data, model));
   const { chewie } = useListen(lesson);
-  useEffect(() => lesson.start(), [lesson]);
+  // Before the first paint: the video element then starts loading with the view's first frame.
+  useLayoutEffect(() => lesson.start(), [lesson]);
   return <View style={styles.box}>{chewie ? <Chewie controller={chewie} /> : <View style={styles.waiting} />}</View>;
 }
 
