@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 
 import { type VideoPlayerController, type VideoPlayerValue } from './video_player_value';
 
@@ -8,13 +8,13 @@ import { type VideoPlayerController, type VideoPlayerValue } from './video_playe
  * therefore never holds up the player's own next steps, such as starting to play when it is ready.
  */
 export function usePlayerValue(player: VideoPlayerController): VideoPlayerValue {
-  const [value, setValue] = useState(player.value);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const value = player.value;
   useEffect(() => {
-    const update = () => setValue(player.value);
-    const stop = player.addListener(update);
-    // A change between the drawing and this subscription.
-    void Promise.resolve().then(update);
+    const stop = player.addListener(redraw);
+    // A change that came between the drawing and this subscription.
+    if (player.value !== value) redraw();
     return stop;
-  }, [player]);
+  }, [player, value]);
   return value;
 }
