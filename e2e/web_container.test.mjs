@@ -55,7 +55,7 @@ describe('the web container', () => {
 
     await frame().getByText('第二页').click();
     await frame().locator('header', { hasText: '第二页' }).waitFor();
-    await page.getByTestId('web_container.back').click();
+    await page.getByTestId('app_bar.back').click();
     await frame().getByText('换个来源打开本页').waitFor();
     assert.equal(await currentRoute(page), '/WebContainerPage');
     assert.equal(await page.evaluate(() => history.length), historyAtHome + 1, 'the frame adds nothing to the browser history');

@@ -240,7 +240,7 @@ describe('going back', () => {
     for (const page of pages) await finish(page);
     await act(async () => {
       if (how === 'system') backPress?.();
-      else fireEvent.press(screen.getByTestId(how === 'arrow' ? 'web_container.back' : 'web_container.close'));
+      else fireEvent.press(screen.getByTestId(how === 'arrow' ? 'app_bar.back' : 'web_container.close'));
       await flushMicrotasks();
     });
     expect(web.calls.filter((call) => call === 'goBack')).toEqual(moves);

@@ -10,8 +10,9 @@ import { NavKey } from '../../orvel_data_model/baseorvel/nav_key';
 import { WebViews } from '../../platform/web_view';
 import { ChangeNotifierProvider, useRead, useWatch } from '../../view_model_provider/change_notifier_provider';
 import { AppColors } from '../../bundle_base/app_colors';
-import { AppTextStyle, reSize } from '../../bundle_base/app_like_style';
+import { AppTextStyle } from '../../bundle_base/app_like_style';
 import { AppIcon } from '../../bundle_base/widget/app_icon';
+import { FAppBar } from '../../bundle_base/widget/f_app_bar';
 import { FMaterialButton } from '../../bundle_base/widget/f_material_button';
 import { bridgeChannelName } from './web_bridge';
 import { WebContainerProvider } from './web_container_provider';
@@ -81,28 +82,24 @@ function WebContainerAppBar({ title }: { title: string }) {
   const styles = useStyles();
   const model = useRead(WebContainerProvider);
   return (
-    <SafeAreaView style={styles.bar} edges={['top']}>
-      <View style={styles.toolbar}>
-        <View style={styles.titleBox} pointerEvents="none">
-          <AppText style={styles.title} numberOfLines={1}>
-            {title}
-          </AppText>
-        </View>
-        <Pressable style={styles.barButton} onPress={model.onBackArrow} accessibilityRole="button" accessibilityLabel="返回" testID="web_container.back">
-          <AppIcon name="backIos" size={20} color={AppColors.black} />
-        </Pressable>
-        <View style={styles.actions}>
-          <Pressable style={styles.barButton} onPress={model.onClose} accessibilityRole="button" accessibilityLabel="关闭" testID="web_container.close">
-            <AppIcon name="close" size={24} color={AppColors.black} />
-          </Pressable>
-          {BuildConfig.isDebug ? (
-            <Pressable style={styles.clearCache} onPress={model.clearCache} accessibilityRole="button" testID="web_container.clear_cache">
-              <AppText style={styles.clearCacheText}>清除缓存</AppText>
+    <View style={styles.bar}>
+      <FAppBar
+        title={title}
+        onBack={model.onBackArrow}
+        actions={
+          <>
+            <Pressable style={styles.barButton} onPress={model.onClose} accessibilityRole="button" accessibilityLabel="关闭" testID="web_container.close">
+              <AppIcon name="close" size={24} color={AppColors.black} />
             </Pressable>
-          ) : null}
-        </View>
-      </View>
-    </SafeAreaView>
+            {BuildConfig.isDebug ? (
+              <Pressable style={styles.clearCache} onPress={model.clearCache} accessibilityRole="button" testID="web_container.clear_cache">
+                <AppText style={styles.clearCacheText}>清除缓存</AppText>
+              </Pressable>
+            ) : null}
+          </>
+        }
+      />
+    </View>
   );
 }
 
@@ -117,11 +114,7 @@ const useStyles = makeStyles({
     shadowOffset: { width: 0, height: 1 },
     zIndex: 1,
   },
-  toolbar: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  titleBox: { position: 'absolute', left: 72, right: 72, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  title: reSize(AppTextStyle.black15B, 18),
   barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  actions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   clearCache: { height: 44, paddingHorizontal: 8, justifyContent: 'center', backgroundColor: AppColors.green },
   clearCacheText: AppTextStyle.white14,
   body: { flex: 1 },

@@ -20,10 +20,7 @@ export class FrameController implements WebViewHandle {
   private stopWatching: (() => void) | null = null;
 
   /** `host` is the window that holds the frame. */
-  constructor(
-    private props: PlatformWebViewProps,
-    private readonly host: HostWindow = window,
-  ) {
+  constructor(private props: PlatformWebViewProps, private readonly host: HostWindow = window) {
     this.current = props.initialUrl;
   }
 
