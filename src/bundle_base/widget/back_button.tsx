@@ -9,7 +9,7 @@ import { AppIcon } from './app_icon';
 export function BackButton({ onPress }: { onPress?: () => void }) {
   const styles = useStyles();
   return (
-    <Pressable style={styles.button} onPress={onPress ?? (() => NavKey.navigatorState.pop())} accessibilityRole="button" testID="app_bar.back">
+    <Pressable style={styles.button} onPress={onPress ?? (() => NavKey.navigatorState.pop())} accessibilityRole="button" accessibilityLabel="返回" testID="app_bar.back">
       <AppIcon name="backIos" size={20} color={AppColors.textDark} />
     </Pressable>
   );
