@@ -126,11 +126,11 @@ describe('the lesson player', () => {
   });
 
   // Each run is the first video of a newly opened page, the app's and the bare one's in turn, so that both
-  // meet the same caches and the same load of the machine.
+  // meet the same caches and the same load of the machine; a first pair warms the browser up and is not counted.
   it('reports the time from the player\'s mount to its first position past 0, next to a bare video', async () => {
     const appRuns = [];
     const bareRuns = [];
-    for (let i = 0; i < 3; i += 1) {
+    for (let i = 0; i < 4; i += 1) {
       const appPage = await app.newPage();
       await appPage.addInitScript(watchVideos);
       await logInAs(appPage, app.sandbox, 'sms');
@@ -152,6 +152,8 @@ describe('the lesson player', () => {
       bareRuns.push(await lastRunMs(barePage));
       await barePage.close();
     }
+    appRuns.shift();
+    bareRuns.shift();
     const appMs = median(appRuns);
     const bareVideoMs = median(bareRuns);
     const ratio = Math.round((appMs / bareVideoMs) * 100) / 100;

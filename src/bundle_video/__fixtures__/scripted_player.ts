@@ -46,6 +46,7 @@ export function scriptedPlayer(start: Partial<VideoPlayerValue> = {}) {
     setLooping(looping: boolean) {
       player.calls.push(`looping ${looping}`);
     },
+    viewAttached() {},
     dispose() {
       player.calls.push('dispose');
       listeners.clear();

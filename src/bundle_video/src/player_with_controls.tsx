@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { VideoView } from 'expo-video';
 
@@ -30,11 +30,17 @@ export function PlayerWithControls({ showVideo = true, fill = false }: PlayerWit
     setSpace((last) => (last && last.width === width && last.height === height ? last : { width, height }));
   };
   const box = space ? fitAspect(space.width, space.height, controller.aspectRatio) : null;
-  const player = controller.videoPlayerController.player;
+  const videoPlayer = controller.videoPlayerController;
+  const player = videoPlayer.player;
+  const drawsVideo = showVideo && player !== undefined;
+  // After the video view's own effect, which hands it its video element.
+  useEffect(() => {
+    if (drawsVideo) videoPlayer.viewAttached();
+  }, [drawsVideo, videoPlayer]);
   return (
     <View style={fill ? styles.fill : styles.space} onLayout={onLayout}>
       <View style={box ?? [styles.fullWidth, { aspectRatio: controller.aspectRatio }]} testID="video.player">
-        {showVideo && player ? (
+        {drawsVideo ? (
           <VideoView player={player} nativeControls={false} contentFit="contain" style={styles.video} />
         ) : null}
         {controller.showControls ? <MaterialControls /> : null}

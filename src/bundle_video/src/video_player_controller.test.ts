@@ -79,6 +79,18 @@ describe('the player value over expo-video', () => {
     expect(controller.value.errorDescription).toBe('HTTP 404');
   });
 
+  it('is ready once a view shows a video that loaded before the player could hear it', async () => {
+    const { player } = emittingPlayer();
+    const controller = new ExpoVideoPlayerController('http://a/v.mp4');
+    const ready = controller.initialize();
+    controller.viewAttached();
+    player.duration = 12;
+    player.currentTime = 0.1;
+    controller.viewAttached();
+    await expect(ready).resolves.toBeUndefined();
+    expect([controller.value.duration, controller.value.position]).toEqual([12, 0.1]);
+  });
+
   it('reads as failed without an address', async () => {
     emittingPlayer();
     const controller = new ExpoVideoPlayerController('');

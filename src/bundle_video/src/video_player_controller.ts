@@ -48,8 +48,6 @@ export class ExpoVideoPlayerController implements VideoPlayerController {
           duration: knownDuration(this.player.duration) ?? this.current.duration,
         });
         this.settleSeeks(currentTime);
-        // The web build's video can be ready before its events are attached (a stream from the cache): a
-        // tick that shows the duration also ends the wait for it.
         if (this.current.duration !== null) this.settleReady(null);
       }),
       // Whoever waits for the player to be ready hears it before the views redraw for the new value, so that
@@ -117,6 +115,13 @@ export class ExpoVideoPlayerController implements VideoPlayerController {
 
   setLooping(looping: boolean): void {
     this.player.loop = looping;
+  }
+
+  viewAttached(): void {
+    const duration = knownDuration(this.player.duration);
+    if (duration === null) return;
+    this.settleReady(null);
+    this.merge({ duration, position: this.player.currentTime });
   }
 
   dispose(): void {

@@ -55,5 +55,10 @@ export interface VideoPlayerController {
   setVolume(volume: number): void;
   setPlaybackSpeed(speed: number): Promise<void>;
   setLooping(looping: boolean): void;
+  /**
+   * A video view has begun to show the player. In the web build the view's video element can load before the
+   * player listens to it (a stream from the browser's cache), so the player reads its state again.
+   */
+  viewAttached(): void;
   dispose(): void;
 }
