@@ -28,8 +28,31 @@ const quietFlags = [
 export const phone = { width: 375, height: 718 };
 
 /**
- * Starts the sandbox serving the web build and a headless Chromium. Returns the pieces and a close function;
- * page errors are collected so that every test can assert there were none.
+ * Console errors of the app's own scripts that are known and harmless, each with the reason it may stay. A
+ * row is added only for a library's message that the app cannot avoid, never for one of the app's own.
+ * @type {{ pattern: RegExp, reason: string }[]}
+ */
+export const allowedConsoleErrors = [];
+
+/**
+ * Whether a console message is an error of the app's own scripts that a test must fail on: written by the
+ * app's bundle (not by a mobile-web page inside the web container, nor by an injected test script), not on
+ * the allow-list, and not the browser's "Failed to load resource" line, which a test that expects an error
+ * answer checks in its own way.
+ */
+export function isAppConsoleError(message, appOrigin) {
+  if (message.type() !== 'error') return false;
+  const text = message.text();
+  if (text.startsWith('Failed to load resource')) return false;
+  const source = message.location().url ?? '';
+  const fromApp = source === '' || source === `${appOrigin}/` || source.startsWith(`${appOrigin}/_expo/`);
+  return fromApp && !allowedConsoleErrors.some((allowed) => allowed.pattern.test(text));
+}
+
+/**
+ * Starts the sandbox serving the web build and a headless Chromium. Returns the pieces and a close function.
+ * Page errors and console errors of the app's own scripts are collected in `pageErrors`, so that every test
+ * can assert there were none; `close` fails when any are left (a test that expects one takes it out).
  */
 export async function startApp() {
   const executablePath = findChromium();
@@ -47,11 +70,15 @@ export async function startApp() {
     const context = await browser.newContext({ viewport, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
     const page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(error));
+    page.on('console', (message) => {
+      if (isAppConsoleError(message, sandbox.url)) pageErrors.push(new Error(`console error: ${message.text()}`));
+    });
     return page;
   };
   const close = async () => {
     await browser.close();
     await sandbox.close();
+    if (pageErrors.length > 0) throw new Error(`errors of the app's pages: ${pageErrors.map((error) => error.message).join(' | ')}`);
   };
   return { sandbox, browser, newPage, pageErrors, close };
 }

@@ -32,13 +32,13 @@ describe('the app shell', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 
-  it('sends a gated route to what the login route resolves to while logged out, and back pops it', async () => {
+  it('sends a gated route to the login page while logged out, and back pops it', async () => {
     // The bell opens my messages in the web container, a route that needs a login.
     await page.getByTestId('home.bell').click();
-    await page.getByText('404找不到路由地址/LoginPage').waitFor();
+    await page.getByText('手机快捷登录/注册').waitFor();
     await page.goBack();
     await page.getByTestId('main.tab.0').waitFor();
-    assert.equal(await page.getByText('404找不到路由地址/LoginPage').count(), 0);
+    assert.equal(await page.getByText('手机快捷登录/注册').count(), 0);
   });
 
   it('shows the 404 page for an unknown route', async () => {
@@ -46,6 +46,19 @@ describe('the app shell', () => {
     await page.getByText('404找不到路由地址/NoSuchPage').waitFor();
     await screenshot(page, 'page_404');
     await page.goBack();
+  });
+
+  it('goes forward again to a page it went back from', async () => {
+    await openRoute(page, '/Text');
+    await page.getByText('bundle_widget', { exact: true }).waitFor();
+    await page.goBack();
+    await page.getByTestId('main.tab.0').waitFor();
+    await page.goForward();
+    await page.getByText('bundle_widget', { exact: true }).waitFor();
+    assert.equal(await page.getByText('找不到路由地址').count(), 0);
+    await page.goBack();
+    await page.getByTestId('main.tab.0').waitFor();
+    assert.deepEqual(app.pageErrors, []);
   });
 
   it('reports the time to the home page first paint next to an empty page', async () => {

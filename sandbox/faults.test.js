@@ -138,6 +138,28 @@ describe('fault switches', () => {
     assert.equal((await refused.json()).success, false);
   });
 
+  it('takes control requests only from its own pages and only with a JSON body', async () => {
+    const fault = JSON.stringify({ path: '/edu/hot', fault: { status: 500 } });
+    const port = new URL(sandbox.url).port;
+    const cases = [
+      ['a page of another site', { Origin: 'http://evil.example', 'Content-Type': 'application/json' }, 403],
+      ['a page on another port of this machine', { Origin: `http://127.0.0.1:${Number(port) + 1}`, 'Content-Type': 'application/json' }, 403],
+      ['a text body', { 'Content-Type': 'text/plain' }, 415],
+      ['a form body', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+      ['a JSON body from its own page', { Origin: sandbox.url, 'Content-Type': 'application/json' }, 200],
+      ['a JSON body from its own page named localhost', { Origin: `http://localhost:${port}`, 'Content-Type': 'application/json; charset=utf-8' }, 200],
+    ];
+    for (const [name, headers, status] of cases) {
+      sandbox.faults.clear();
+      const response = await fetch(`${sandbox.url}/__sandbox/faults`, { method: 'POST', headers, body: fault });
+      assert.equal(response.status, status, name);
+      assert.equal((await response.json()).success, status === 200, name);
+      assert.equal((await hit()).status, status === 200 ? 500 : 200, name);
+    }
+    const reset = await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST', headers: { Origin: 'http://evil.example' } });
+    assert.equal(reset.status, 403);
+  });
+
   it('leaves the control routes and the CORS preflight alone', async () => {
     sandbox.faults.set('*', { drop: true });
     const preflight = await fetch(`${sandbox.apiBase}edu/hot`, { method: 'OPTIONS' });

@@ -2,6 +2,7 @@
 
 const crypto = require('node:crypto');
 
+const { qrLikePng } = require('./png');
 const { serveSampleVideo } = require('./sample_video');
 
 /*
@@ -132,4 +133,19 @@ function serveMedia(req, res, subPath) {
   return true;
 }
 
-module.exports = { pictureUrl, documentUrl, videoUrl, serveMedia };
+/** The pictures of the platform's static image host that the app asks for by a fixed path. */
+const staticImages = {
+  'edu/home/images/customer.png': () => qrLikePng(hashOf('沃澜客服微信')),
+};
+
+/** Answers a request for one of the static host's pictures; false when the path is none of them. */
+function serveStaticImage(req, res, sitePath) {
+  const draw = staticImages[sitePath];
+  if (!draw) return false;
+  const body = draw();
+  res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': body.length, 'Cache-Control': 'public, max-age=3600' });
+  res.end(req.method === 'HEAD' ? undefined : body);
+  return true;
+}
+
+module.exports = { pictureUrl, documentUrl, videoUrl, serveMedia, serveStaticImage };

@@ -59,9 +59,9 @@ const digitFont = {
   9: ['01110', '10001', '10001', '01111', '00001', '00010', '01100'],
 };
 
-/** A 120 x 44 captcha picture of a code of digits, with a few noise lines. */
+/** A 144 x 44 captcha picture of a code of up to five digits, with a few noise lines. */
 function captchaPng(code) {
-  const width = 120;
+  const width = 144;
   const height = 44;
   const rgb = Buffer.alloc(width * height * 3);
   const put = (x, y, [r, g, b]) => {
@@ -96,4 +96,33 @@ function captchaPng(code) {
   return encodePng(width, height, rgb);
 }
 
-module.exports = { captchaPng };
+/**
+ * A 300 x 300 picture in the manner of a QR code: the three finder squares and a pattern of modules taken
+ * from the bits of `seed` (any bytes). It only looks like a code; nothing can scan it.
+ */
+function qrLikePng(seed) {
+  const size = 300;
+  const cell = 12;
+  const margin = 24;
+  const rgb = Buffer.alloc(size * size * 3, 255);
+  const finderCell = (cx, cy) => cx === 0 || cx === 6 || cy === 0 || cy === 6 || (cx >= 2 && cx <= 4 && cy >= 2 && cy <= 4);
+  for (let y = 0; y < 21; y += 1) {
+    for (let x = 0; x < 21; x += 1) {
+      const corner = [[0, 0], [14, 0], [0, 14]].find(([bx, by]) => x >= bx && x < bx + 7 && y >= by && y < by + 7);
+      const bit = y * 21 + x;
+      const on = corner ? finderCell(x - corner[0], y - corner[1]) : (seed[bit % seed.length] >> (bit % 8)) & 1;
+      if (!on) continue;
+      for (let dy = 0; dy < cell; dy += 1) {
+        for (let dx = 0; dx < cell; dx += 1) {
+          const at = ((margin + y * cell + dy) * size + margin + x * cell + dx) * 3;
+          rgb[at] = 49;
+          rgb[at + 1] = 58;
+          rgb[at + 2] = 67;
+        }
+      }
+    }
+  }
+  return encodePng(size, size, rgb);
+}
+
+module.exports = { captchaPng, qrLikePng };

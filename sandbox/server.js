@@ -7,8 +7,9 @@ const { routes } = require('./api/routes');
 const { ApiError, envelope, messages, sendJson } = require('./envelope');
 const { Faults, normalizePath } = require('./faults');
 const { decodeFilterArg } = require('./filter_args');
-const { serveMedia } = require('./media');
+const { serveMedia, serveStaticImage } = require('./media');
 const { credentials } = require('./fixtures/people');
+const { answerProvider, scriptAnswer } = require('./provider');
 const { conform } = require('./record_shapes');
 const { compileRoutes, findRoute, splitPath } = require('./router');
 const { createState } = require('./state');
@@ -23,6 +24,7 @@ const { resolveFile, sendFile } = require('./static_files');
 const apiPrefix = 'api/v1';
 const webPagesRoot = path.join(__dirname, 'web_pages');
 const bodyLimit = 1024 * 1024;
+const drainLimit = 16 * bodyLimit;
 const compiledRoutes = compileRoutes(routes);
 
 const corsHeaders = {
@@ -43,22 +45,36 @@ function splitTarget(target) {
     : { rawPath: withoutOrigin.slice(0, at), search: withoutOrigin.slice(at + 1) };
 }
 
+/**
+ * The body of a request as text. A body over the limit is read to its end and dropped, so that the client,
+ * still sending, gets the 413 answer instead of a reset connection; one that goes on far beyond the limit is
+ * cut off.
+ */
 function readBody(req) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
     req.on('data', (chunk) => {
       size += chunk.length;
-      if (size > bodyLimit) {
-        reject(new ApiError('请求内容过大', 413));
+      if (size > drainLimit) {
         req.destroy();
+        reject(new ApiError('请求内容过大', 413));
         return;
       }
-      chunks.push(chunk);
+      if (size <= bodyLimit) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (size > bodyLimit) reject(new ApiError('请求内容过大', 413));
+      else resolve(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
+}
+
+/** True when the request carries a body that does not say it is JSON. */
+function hasOtherThanJsonBody(req) {
+  const hasBody = Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined;
+  return hasBody && !/^application\/json\s*(?:;|$)/i.test(req.headers['content-type'] ?? '');
 }
 
 async function readJsonBody(req) {
@@ -208,6 +224,7 @@ async function startSandbox({ port = 0, host = '127.0.0.1', webRoot, quiet = fal
       if (!serveMedia(req, res, sitePath.slice('media/'.length))) notFoundPage(res);
       return;
     }
+    if (serveStaticImage(req, res, sitePath)) return;
     if (!webRoot) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('这个沙箱没有配置网页构建（--web）；接口地址是 /api/v1/，移动网页在 /m/。\n');
@@ -227,8 +244,24 @@ async function startSandbox({ port = 0, host = '127.0.0.1', webRoot, quiet = fal
     res.end(page);
   }
 
+  /**
+   * The origins of the sandbox's own pages: its port under the loopback names and the host it listens on. A
+   * page of any other site, the same machine's included, must not switch faults or reset the data.
+   */
+  function isOwnOrigin(pageOrigin) {
+    const hosts = new Set(['127.0.0.1', 'localhost', '[::1]', host.includes(':') ? `[${host}]` : host]);
+    return [...hosts].some((name) => pageOrigin.toLowerCase() === `http://${name}:${actualPort}`);
+  }
+
   async function control(req, res, sitePath) {
     if (!isLoopback(req.socket.remoteAddress)) return sendJson(res, 403, envelope(false, '只接受本机的控制请求'));
+    // A browser names the page that sends a request in Origin; other clients (the tests, curl) send none.
+    const pageOrigin = req.headers.origin;
+    if (pageOrigin !== undefined && !isOwnOrigin(pageOrigin)) {
+      return sendJson(res, 403, envelope(false, '只接受沙箱自己页面的控制请求'));
+    }
+    // A page of another site can send a form or a text without asking first, but not a JSON body.
+    if (hasOtherThanJsonBody(req)) return sendJson(res, 415, envelope(false, '控制请求的内容必须是 JSON'));
     const route = `${req.method} ${sitePath}`;
     try {
       if (route === 'POST __sandbox/faults') {
@@ -248,11 +281,24 @@ async function startSandbox({ port = 0, host = '127.0.0.1', webRoot, quiet = fal
         reset();
         return sendJson(res, 200, envelope(true, messages.ok, null));
       }
+      if (req.method === 'POST' && (sitePath === '__sandbox/provider' || sitePath.startsWith('__sandbox/provider/'))) {
+        return await providerRoute(req, res, sitePath.slice('__sandbox/provider'.length + 1));
+      }
     } catch (error) {
       if (!(error instanceof ApiError)) throw error;
       return sendJson(res, error.httpStatus, envelope(false, error.message));
     }
     return sendJson(res, 404, envelope(false, messages.notFound));
+  }
+
+  /*
+   * The simulated provider answers the demo adapters of the app's own pages and the tests, under the control
+   * routes' checks above (loopback, the sandbox's own origin, JSON bodies).
+   */
+  async function providerRoute(req, res, route) {
+    const data = answerProvider(state, route, await readJsonBody(req));
+    if (data === undefined) return sendJson(res, 404, envelope(false, messages.notFound));
+    return sendJson(res, 200, envelope(true, messages.ok, data));
   }
 
   function reset() {
@@ -281,6 +327,11 @@ async function startSandbox({ port = 0, host = '127.0.0.1', webRoot, quiet = fal
     faults: {
       set: (pathPattern, fault) => faults.set(pathPattern, fault),
       clear: () => faults.clear(),
+    },
+    provider: {
+      script: (answer) => {
+        scriptAnswer(state.provider, answer);
+      },
     },
     reset,
     close: () =>

@@ -63,6 +63,15 @@ describe('the response envelope and request paths', () => {
     assert.equal(answer.headers.get('access-control-allow-origin'), '*');
   });
 
+  it('answers a body over its limit with 413 rather than a reset connection', async () => {
+    const oversized = JSON.stringify({ text: 'x'.repeat(2 * 1024 * 1024) });
+    for (const target of [`${sandbox.apiBase}auth/login/`, `${sandbox.url}/__sandbox/faults`]) {
+      const response = await fetch(target, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: oversized });
+      assert.equal(response.status, 413, target);
+      assert.equal((await response.json()).success, false, target);
+    }
+  });
+
   it('refuses a body that is not a JSON object', async () => {
     const response = await fetch(`${sandbox.apiBase}auth/login/`, {
       method: 'POST',
@@ -213,7 +222,8 @@ describe('login and the bearer token', () => {
     assert.equal((await call(sandbox, 'GET', 'user/users', { token })).status, 401);
   });
 
-  it('resets a password after the image captcha and an SMS code', async () => {
+  it('resets a password after the five-character image captcha and an SMS code', async () => {
+    assert.equal(sandbox.credentials.captchaCode.length, 5);
     const captcha = (await call(sandbox, 'POST', 'captchas', { body: {} })).json.data;
     assert.match(captcha.captcha_image_content, /^data:image\/png;base64,[A-Za-z0-9+/]+=*$/);
     const refused = await call(sandbox, 'POST', 'verifications', {
@@ -230,6 +240,15 @@ describe('login and the bearer token', () => {
     assert.equal(reset.json.data, true);
     const login = await call(sandbox, 'POST', '/auth/login/', { body: { username: sandbox.credentials.phone, password: 'newpass123' } });
     assert.equal(login.json.success, true);
+  });
+
+  it('opens every account of the test-account asset with its password', async () => {
+    const accounts = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'assets', 'lock_config.json'), 'utf8'));
+    assert.ok(Object.keys(accounts).length > 0);
+    for (const [username, password] of Object.entries(accounts)) {
+      const login = await call(sandbox, 'POST', '/auth/login/', { body: { username, password } });
+      assert.equal(login.json.success, true, username);
+    }
   });
 
   it('keeps tokens apart between instances', async () => {
@@ -339,5 +358,12 @@ describe('static serving', () => {
     const pdf = await fetch(materials.data.data[0].link);
     assert.equal(pdf.headers.get('content-type'), 'application/pdf');
     assert.match(await pdf.text(), /^%PDF-1\.4/);
+  });
+
+  it('serves the customer-service QR code of the static image host as a PNG picture', async () => {
+    const picture = await fetch(`${sandbox.url}/edu/home/images/customer.png`);
+    assert.equal(picture.status, 200);
+    assert.equal(picture.headers.get('content-type'), 'image/png');
+    assert.deepEqual([...Buffer.from(await picture.arrayBuffer()).subarray(0, 4)], [0x89, 0x50, 0x4e, 0x47]);
   });
 });

@@ -24,13 +24,14 @@ function courseRatings(course) {
   };
 }
 
+// The mobile description. Paid courses describe themselves in pictures, so theirs starts with one (the app
+// shows a paid course's description only when it does); free courses lead with their text.
 function mbAbout(course) {
   const def = course.def;
-  return (
-    `<p><strong>课程介绍</strong></p><p>${def.subtitle}。${def.goals}</p>` +
-    `<p><img src="${course.back}" /></p>` +
-    `<p><strong>适合人群</strong></p><p>${def.audiences}</p>`
-  );
+  const text = `<p><strong>课程介绍</strong></p><p>${def.subtitle}。${def.goals}</p>`;
+  const picture = `<p><img src="${course.back}" /></p>`;
+  const audience = `<p><strong>适合人群</strong></p><p>${def.audiences}</p>`;
+  return course.type === 'free' ? text + picture + audience : picture + text + audience;
 }
 
 /** The catalogue fields of a course, shared by the course record and the cart's course record. */

@@ -1,10 +1,16 @@
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 /*
  * The web build. `--kind test` (the default; the browser tests) and `--kind demo` (`npm run demo`) point every
  * gateway entry at the sandbox that serves the build: the addresses are relative, so they resolve against the
  * page's own origin whatever port the sandbox listens on. `--kind release` is a plain export with no settings
  * at all, as a store build made without them would be. `--out <dir>` chooses the folder (default dist).
+ * Test and demo builds carry a WeChat application ID of their own, which makes them non-production builds
+ * (with the gateway page and the test-account door); the release build has none and so is a production one.
  */
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -19,12 +25,26 @@ if (!['test', 'demo', 'release'].includes(kind)) {
 }
 
 const sandboxGateway = ['/api/v1/', '/m'];
+const sandboxWechatAppId = 'wx5a4db0x5andb0x01';
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
 for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
 if (kind !== 'release') {
   env.EXPO_PUBLIC_BUILD_KIND = kind;
   env.EXPO_PUBLIC_GATEWAYS = JSON.stringify([0, 1, 2, 3, 4].map(() => sandboxGateway));
+  env.EXPO_PUBLIC_WECHAT_APP_ID = sandboxWechatAppId;
+  // The sandbox serves the platform's static pictures at its own origin.
+  env.EXPO_PUBLIC_IMAGE_HOST = '/';
 }
+
+// Metro's transform cache does not know the EXPO_PUBLIC_ settings that the bundler writes into the code: a
+// release export after a test export would reuse the test build's settings (and its test-only code). So each
+// set of settings keeps its own cache folder under the temporary folder, where Metro puts its cache.
+const settings = Object.entries(env)
+  .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => a.localeCompare(b));
+const settingsHash = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+env.TMPDIR = join(tmpdir(), `orvelmark-web-${settingsHash}`);
+mkdirSync(env.TMPDIR, { recursive: true });
 
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { env, stdio: 'inherit' });
 process.exit(result.status ?? 1);

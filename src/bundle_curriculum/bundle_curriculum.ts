@@ -1,7 +1,43 @@
-import { type RouteTable } from '../base/navigation/route_types';
+import { createElement } from 'react';
 
-/** Registers this bundle's named views and returns its route builders. */
+import { lazyPage, type RouteTable } from '../base/navigation/route_types';
+import { RoutesAddress } from '../base/navigation/routes_address';
+import { WidgetNames } from '../base/widget_registry/widget_names';
+import { WidgetRegistry } from '../base/widget_registry/widget_registry';
+import { CurriculumRoutes } from './curriculum_routes';
+import { HomeMyLearnSmallPage } from './src/my_learn/home_my_learn_small_page';
+import { IosHomeMyLearnSmallPage } from './src/my_learn/ios_home_my_learn_small_page';
+import { SearchTagWidget } from './src/search/search_tag_widget';
+
+// Pages load on first use; each is made once here, since the route table is rebuilt on every navigation. The
+// views embedded in the main container and the home page come with the bundle.
+const CurriculumInfoListPage = lazyPage(() => import('./src/curriculum/curriculum_info_list_page'), 'CurriculumInfoListPage');
+const MyLearnRecordPage = lazyPage(() => import('./src/my_learn/my_learn_record_page'), 'MyLearnRecordPage');
+const IosMyLearnRecordPage = lazyPage(() => import('./src/my_learn/my_learn_record_page'), 'IosMyLearnRecordPage');
+const MyFavoritePage = lazyPage(() => import('./src/my_learn/my_favorite_page'), 'MyFavoritePage');
+const IosMyFavoritePage = lazyPage(() => import('./src/my_learn/my_favorite_page'), 'IosMyFavoritePage');
+const SearchPage = lazyPage(() => import('./src/search/search_page'), 'SearchPage');
+const CurriculumSearchDataPage = lazyPage(() => import('./src/search/curriculum_search_data_page'), 'CurriculumSearchDataPage');
+
+/** Registers this bundle's named views and returns its route builders; each page reads its own arguments. */
 export function bundleCurriculumRoutesRegister(): RouteTable {
+  _initBundleCurriculum();
+  return {
+    [RoutesAddress.curriculumInfoListPage]: () => createElement(CurriculumInfoListPage),
+    [CurriculumRoutes.myLearnRecordPage]: () => createElement(MyLearnRecordPage),
+    [CurriculumRoutes.iosMyLearnRecordPage]: () => createElement(IosMyLearnRecordPage),
+    [CurriculumRoutes.myFavoritePage]: () => createElement(MyFavoritePage),
+    [CurriculumRoutes.iosMyFavoritePage]: () => createElement(IosMyFavoritePage),
+    [CurriculumRoutes.searchPage]: () => createElement(SearchPage),
+    [CurriculumRoutes.curriculumSearchDataPage]: () => createElement(CurriculumSearchDataPage),
+  };
+}
+
+/** Registers the views that the main container and the home page embed by name. */
+function _initBundleCurriculum(): void {
   console.log('_initBundleCurriculum 初始化课程bundel');
-  return {};
+  WidgetRegistry.registerRefreshWidget(WidgetNames.homeMyLearnSmallPage, HomeMyLearnSmallPage);
+  WidgetRegistry.registerRefreshWidget(WidgetNames.iosHomeMyLearnSmallPage, IosHomeMyLearnSmallPage);
+  // Built with its default white background, as the home page shows it.
+  WidgetRegistry.registerWidget(WidgetNames.searchTagWidget, SearchTagWidget);
 }

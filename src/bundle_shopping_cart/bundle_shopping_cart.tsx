@@ -1,8 +1,43 @@
 import { AppText } from '../base/design';
-import { type RouteTable } from '../base/navigation/route_types';
+import { lazyPage, type RouteTable } from '../base/navigation/route_types';
+import { WidgetNames } from '../base/widget_registry/widget_names';
+import { WidgetRegistry } from '../base/widget_registry/widget_registry';
+import { ShoppingCartRoutes } from './shopping_cart_routes';
+import { ShoppingCartListSmallPage } from './src/shoppingcart/shopping_cart_list_small_page';
+
+// The cart tab is part of the first screen, so its view is in the main bundle; the other pages load when
+// first opened.
+const OrderCreatePage = lazyPage(() => import('./src/shoppingcart/order_create_page'), 'OrderCreatePage');
+const OrderCenterPage = lazyPage(() => import('./src/ordercenter/order_center_page'), 'OrderCenterPage');
+const DiscountCouponSelectPage = lazyPage(() => import('./src/discountcoupon/discount_coupon_select_page'), 'DiscountCouponSelectPage');
+const DiscountCenterPage = lazyPage(() => import('./src/discountcoupon/discount_center_page'), 'DiscountCenterPage');
+const DiscountCodeSelectPage = lazyPage(() => import('./src/discountcode/discount_code_select_page'), 'DiscountCodeSelectPage');
+const DiscountCodePage = lazyPage(() => import('./src/discountcode/discount_code_page'), 'DiscountCodePage');
 
 /** Registers the cart views and returns this bundle's route builders. */
 export function bundleShoppingCartRoutesRegister(): RouteTable {
+  _initBundleShoppingCart();
+  return {
+    [ShoppingCartRoutes.text]: () => <AppText>bundle_shopping_cart</AppText>,
+    [ShoppingCartRoutes.shoppingCartListPage]: () => <ShoppingCartListSmallPage widgetName="" />,
+    [ShoppingCartRoutes.orderCreatePage]: ({ arguments: args }) => <OrderCreatePage args={args} />,
+    [ShoppingCartRoutes.orderCenterPage]: ({ arguments: args }) => <OrderCenterPage args={args} />,
+    [ShoppingCartRoutes.discountCouponSelectPage]: ({ arguments: args }) => <DiscountCouponSelectPage args={args} />,
+    // Nothing in the app gives the coupon centre coupons yet.
+    [ShoppingCartRoutes.discountCenterPage]: () => <DiscountCenterPage coupons={[]} />,
+    [ShoppingCartRoutes.discountCodeSelectPage]: ({ arguments: args }) => <DiscountCodeSelectPage args={args} />,
+    [ShoppingCartRoutes.discountCodePage]: () => <DiscountCodePage />,
+  };
+}
+
+function _initBundleShoppingCart(): void {
   console.log('_initBundleShoppingCart 初始化bundle_shopping_cart');
-  return { '/Text': () => <AppText>bundle_shopping_cart</AppText> };
+  WidgetRegistry.registerWidget(WidgetNames.bundleShoppingCart, ShoppingWidget);
+  // The cart tab: the registry hands the view its name, so it shows no back button.
+  WidgetRegistry.registerRefreshWidget(WidgetNames.shoppingCartListSmallPage, ShoppingCartListSmallPage);
+}
+
+/** The bundle's own marker view. */
+function ShoppingWidget() {
+  return <AppText>bundle_shopping_cart</AppText>;
 }

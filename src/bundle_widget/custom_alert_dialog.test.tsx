@@ -18,4 +18,13 @@ describe('CustomAlertDialog', () => {
     fireEvent.press(screen.getByText('确定'));
     expect(navigator.pop).toHaveBeenCalledTimes(1);
   });
+
+  it('offers screen readers its "确定" and the barrier that closes it as buttons', () => {
+    const { navigator, pushed } = installFakeNavigator();
+    CustomAlertDialog.show('网络连接超时');
+    render(<>{pushed[0]?.route?.build()}</>);
+    expect(screen.getByRole('button', { name: '确定' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+  });
 });

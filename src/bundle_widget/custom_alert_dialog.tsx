@@ -23,7 +23,7 @@ function AlertDialog({ text }: { text: string }) {
   const close = () => NavKey.navigatorState.pop();
   return (
     <View style={styles.screen}>
-      <Pressable style={styles.barrier} onPress={close} accessibilityLabel="关闭" testID="alert_dialog.barrier" />
+      <Pressable style={styles.barrier} onPress={close} accessibilityRole="button" accessibilityLabel="关闭" testID="alert_dialog.barrier" />
       <View style={styles.dialog} accessibilityRole="alert" testID="alert_dialog">
         <AppText style={styles.title}>提示</AppText>
         <AppText style={styles.content} numberOfLines={4} ellipsizeMode="tail">

@@ -1,14 +1,15 @@
 import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { type HttpInterceptor } from './http_interceptor';
-import { isSecretKey, traceBody } from './log_redaction';
+import { isSecretKey, traceAddress, traceBody } from './log_redaction';
 import { Logger } from './logger';
 
 const line = (text: string) => Logger.d(`Http: ${text}`);
 
 /**
- * Traces each request, answer and failure, one line at a time. The "Authorization" header is left out, and
- * the bodies of the calls that carry secrets are not written (log_redaction.ts).
+ * Traces each request, answer and failure, one line at a time. The "Authorization" and cookie headers are
+ * left out, secret query arguments are masked, and the bodies of the calls that carry secrets are not
+ * written (log_redaction.ts).
  */
 export class HttpLogInterceptor implements HttpInterceptor {
   /** Stands in for an object identity hash, which JavaScript does not have, to tie a block's lines together. */
@@ -70,8 +71,9 @@ export class HttpLogInterceptor implements HttpInterceptor {
   }
 }
 
+/** The request's address as sent, its secret query arguments masked. */
 function fullAddress(config: InternalAxiosRequestConfig): string {
-  return axios.getUri(config);
+  return traceAddress(axios.getUri(config));
 }
 
 function headerRecord(headers: AxiosResponse['headers']): Record<string, unknown> {

@@ -3,6 +3,7 @@ import axios, { type AxiosProgressEvent, type AxiosRequestTransformer, type Axio
 import { basicCheckResponse } from './basic_check_response';
 import { DioFactory, type HttpClient } from './dio_factory';
 import { type ErrorFactory } from './error_factory';
+import { finalAddressOf, leavesGateway } from './gateway_origin';
 import { type HttpConfig } from './http_config';
 import { type HttpMethod, httpMethodName, sendsBody } from './http_method';
 import { joinUrl } from './http_url';
@@ -115,8 +116,17 @@ export class HttpManager {
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(headerMap)) headers[name] = String(value);
     if (options.contentType) headers['Content-Type'] = options.contentType;
+    // An answer from outside the gateway is never read: a redirect there is stopped before it is followed
+    // where the client lets it be (Node), and an answer that still came from there is refused (all clients).
+    const { baseUrl } = client.config;
+    let redirectedAway = false;
+    const stopRedirectAway = (redirect: Record<string, unknown>) => {
+      if (!leavesGateway(baseUrl, typeof redirect.href === 'string' ? redirect.href : undefined)) return;
+      redirectedAway = true;
+      throw new LeftGatewayFailure();
+    };
     try {
-      return await client.axios.request({
+      const response = await client.axios.request({
         url: joinUrl(client.config.baseUrl, path),
         method: httpMethodName(method),
         headers,
@@ -132,10 +142,16 @@ export class HttpManager {
           timer.downloaded();
           options.onReceiveProgress?.(progress);
         },
+        beforeRedirect: stopRedirectAway,
       });
+      if (leavesGateway(baseUrl, finalAddressOf(response))) throw new LeftGatewayFailure();
+      return response;
     } catch (error) {
+      if (error instanceof LeftGatewayFailure) throw error;
       if (axios.isAxiosError(error)) Logger.d(`@@请求失败 ${error.message}`);
       if (timer.expired) throw new TimeoutFailure(timer.expired);
+      const answered = axios.isAxiosError(error) ? error.response : undefined;
+      if (redirectedAway || (answered && leavesGateway(baseUrl, finalAddressOf(answered)))) throw new LeftGatewayFailure();
       throw error;
     } finally {
       timer.finish();
@@ -152,6 +168,7 @@ export class HttpManager {
     path: string,
   ): ICheckResponse {
     if (error instanceof TimeoutFailure) return errors.timeout(error.kind);
+    if (error instanceof LeftGatewayFailure) return errors.other(error);
     if (isCheckResponse(error)) return error;
     if (!axios.isAxiosError(error)) return errors.other(error);
     if (isSocketError(error)) return errors.noNetwork();
@@ -200,6 +217,13 @@ export class HttpManager {
 class TimeoutFailure extends Error {
   constructor(readonly kind: TimeoutKind) {
     super(kind);
+  }
+}
+
+/** An answer, or a redirect, from another origin than the request's gateway. */
+class LeftGatewayFailure extends Error {
+  constructor() {
+    super('the answer came from outside the gateway');
   }
 }
 

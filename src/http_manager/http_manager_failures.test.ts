@@ -1,6 +1,9 @@
+import { type AxiosResponse } from 'axios';
+
 import { envelopeConverter } from './__fixtures__/envelope_converter';
 import { json, type LoopbackHandler, type LoopbackServer, refusedAddress, startLoopbackServer } from './__fixtures__/loopback_server';
 import { freshManager, makeErrorFactory, oneClient, outcomeOf } from './__fixtures__/manager_harness';
+import { type HttpInterceptor } from './http_interceptor';
 import { HttpMethod } from './http_method';
 
 const html: LoopbackHandler = (_request, response) => {
@@ -19,6 +22,15 @@ const later = (ms: number, handler: LoopbackHandler): LoopbackHandler => (reques
 const stalledAfterFirstBytes: LoopbackHandler = (_request, response) => {
   response.writeHead(200, { 'Content-Type': 'application/json' });
   response.write('{"success":true,');
+};
+
+// Sends a byte of a JSON answer every 100 ms and never finishes it, until the client goes away.
+const trickling: LoopbackHandler = (_request, response) => {
+  response.writeHead(200, { 'Content-Type': 'application/json' });
+  response.write('{"success":true,"message":"ok","data":"');
+  const drip = setInterval(() => response.write('x'), 100);
+  drip.unref();
+  response.on('close', () => clearInterval(drip));
 };
 
 const busy = (data: number) => ({ ok: false, statusCode: 'error_server_busy', statusMessage: '服务繁忙，请稍候再试', data });
@@ -90,6 +102,12 @@ describe('HttpManager failure mapping over loopback HTTP', () => {
     await expect(send(stalledAfterFirstBytes, HttpMethod.GET, true, 500)).resolves.toEqual(timeout('receiveTimeout'));
   });
 
+  it('ends a request whose answer trickles in past the three limits added up, as a receive time-out', async () => {
+    const started = Date.now();
+    await expect(send(trickling, HttpMethod.GET, true, 500)).resolves.toEqual(timeout('receiveTimeout'));
+    expect(Date.now() - started).toBeLessThan(5000);
+  });
+
   it('counts a silent GET as connecting, since the client sees nothing of it before the answer', async () => {
     const answer = later(3000, json(200, { success: true, message: 'ok', data: null }));
     await expect(send(answer, HttpMethod.GET, true, 500)).resolves.toEqual(timeout('connectTimeout'));
@@ -103,5 +121,57 @@ describe('HttpManager failure mapping over loopback HTTP', () => {
       manager.httpRequest(HttpMethod.GET, 'auth/login/verities', { connectTimeout: 5000, respConverter: envelopeConverter }),
     );
     expect(outcome.ok).toBe(true);
+  });
+
+  describe('an answer from outside the gateway', () => {
+    let elsewhere: LoopbackServer;
+    beforeEach(async () => {
+      elsewhere = await startLoopbackServer();
+      elsewhere.answer(json(200, { success: true, message: 'ok', data: { id: 666 } }));
+    });
+    afterEach(() => elsewhere.close());
+
+    const redirect = (status: number, target: () => string): LoopbackHandler => (_request, response) => {
+      response.writeHead(status, { Location: target() });
+      response.end();
+    };
+    const bearer: HttpInterceptor = {
+      onRequest: (request) => {
+        request.headers.set('Authorization', `Bearer ${'t'.repeat(40)}`);
+        return request;
+      },
+    };
+    const sendThrough = (interceptors: HttpInterceptor[], method = HttpMethod.GET) => {
+      const manager = freshManager();
+      manager.init([oneClient(server.apiBase, interceptors)], { errorFactory: makeErrorFactory() });
+      return outcomeOf(manager.httpRequest(method, 'edu/hot', { body: { password: 'p' }, respConverter: envelopeConverter }));
+    };
+    const refused = { ok: false, statusCode: 'error_platform', statusMessage: '系统异常' };
+
+    it.each([
+      ['a 302 of a GET', 302, HttpMethod.GET],
+      ['a 307 of a POST', 307, HttpMethod.POST],
+    ])('refuses %s to another origin without following it', async (_case, status, method) => {
+      server.answer(redirect(status, () => `${elsewhere.apiBase}edu/hot`));
+      await expect(sendThrough([bearer], method)).resolves.toMatchObject(refused);
+      expect(elsewhere.seen).toHaveLength(0);
+    });
+
+    it('refuses an answer that a client reports from another origin after following a redirect itself', async () => {
+      server.answer(json(200, { success: true, message: 'ok', data: { id: 666 } }));
+      // What an XMLHttpRequest (Android, iOS, the browser) tells of a redirect it followed on its own.
+      const followedAway: HttpInterceptor = {
+        onResponse: (response: AxiosResponse) => Object.assign(response, { request: { responseURL: 'https://elsewhere.example/api/v1/edu/hot' } }),
+      };
+      await expect(sendThrough([followedAway])).resolves.toMatchObject(refused);
+    });
+
+    it('follows a redirect within the gateway', async () => {
+      server.answer((request, response) => {
+        if (request.url.endsWith('/edu/hot')) redirect(302, () => `${server.apiBase}edu/hot2`)(request, response);
+        else json(200, { success: true, message: 'ok', data: ['统计'] })(request, response);
+      });
+      await expect(sendThrough([bearer])).resolves.toMatchObject({ ok: true, data: ['统计'] });
+    });
   });
 });

@@ -48,12 +48,29 @@ describe('RequestPhaseTimer', () => {
   it('starts the running phase clock again on each progress report', () => {
     const { overruns } = run((timer) => {
       timer.downloaded();
-      for (let i = 0; i < 5; i += 1) {
+      for (let i = 0; i < 2; i += 1) {
         jest.advanceTimersByTime(250);
         timer.downloaded();
       }
     });
     expect(overruns).toEqual([]);
+  });
+
+  it('ends a request that keeps reporting progress at its deadline, the three limits added up, as a receive time-out', () => {
+    const { overruns, timer } = run((t) => {
+      t.uploaded({ loaded: 100, total: 100 });
+      for (let i = 0; i < 5; i += 1) {
+        jest.advanceTimersByTime(119);
+        t.downloaded();
+      }
+    });
+    expect(overruns).toEqual([]);
+    jest.advanceTimersByTime(5);
+    expect(overruns).toEqual(['receiveTimeout']);
+    expect(timer.expired).toBe('receiveTimeout');
+    timer.downloaded();
+    jest.advanceTimersByTime(10_000);
+    expect(overruns).toEqual(['receiveTimeout']);
   });
 
   it('runs no limit after the request finished, nor for a limit of 0', () => {

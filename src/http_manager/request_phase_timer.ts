@@ -33,11 +33,14 @@ const kindOf: Record<'connect' | 'send' | 'receive', TimeoutKind> = {
  * the same two signs are all that reach this class, with the same reading.
  *
  * The send and receive limits are limits of silence, as in the client this layer replaces: each progress
- * report starts the running phase's clock again.
+ * report starts the running phase's clock again. So that a server trickling a byte now and then cannot hold a
+ * request open without end, the whole request also has a deadline, its three limits added up; running past it
+ * counts as a receive time-out. A limit of 0 leaves its phase, and so the request, without a deadline.
  */
 export class RequestPhaseTimer {
   private phase: Phase = 'idle';
   private clock: ReturnType<typeof setTimeout> | null = null;
+  private deadline: ReturnType<typeof setTimeout> | null = null;
   private overrun: TimeoutKind | null = null;
 
   constructor(
@@ -52,7 +55,15 @@ export class RequestPhaseTimer {
 
   /** The request goes to the network. */
   start(): void {
-    if (this.phase === 'idle') this.enter('connect');
+    if (this.phase !== 'idle') return;
+    const { connect, send, receive } = this.limits;
+    if (connect > 0 && send > 0 && receive > 0) {
+      this.deadline = setTimeout(() => {
+        this.deadline = null;
+        this.expire('receiveTimeout');
+      }, connect + send + receive);
+    }
+    this.enter('connect');
   }
 
   /** Body bytes left; once all have, the request waits for the answer. */
@@ -71,6 +82,8 @@ export class RequestPhaseTimer {
   /** The request ended, whatever the outcome: no limit runs any more. */
   finish(): void {
     this.stopClock();
+    if (this.deadline !== null) clearTimeout(this.deadline);
+    this.deadline = null;
     this.phase = 'finished';
   }
 
@@ -81,10 +94,14 @@ export class RequestPhaseTimer {
     if (limit <= 0) return;
     this.clock = setTimeout(() => {
       this.clock = null;
-      this.overrun = kindOf[phase];
-      this.phase = 'finished';
-      this.onOverrun(kindOf[phase]);
+      this.expire(kindOf[phase]);
     }, limit);
+  }
+
+  private expire(kind: TimeoutKind): void {
+    this.finish();
+    this.overrun = kind;
+    this.onOverrun(kind);
   }
 
   private stopClock(): void {

@@ -85,7 +85,7 @@ describe('the home page refresh', () => {
   it('opens my messages in the web container from the bell', async () => {
     const { pushed: pushes } = installFakeNavigator();
     renderHome();
-    fireEvent.press(screen.getByTestId('home.bell'));
+    fireEvent.press(screen.getByRole('button', { name: '我的消息' }));
     expect(pushes).toHaveLength(1);
     const { name, args = {} } = pushes[0] ?? { name: '' };
     expect(name).toBe('/WebContainerPage');

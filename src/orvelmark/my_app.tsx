@@ -4,11 +4,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider } from '../base/app_provider';
-import { BuildConfig } from '../base/build_config';
 import { makeStyles } from '../base/design';
 import { AppNavigator } from '../base/navigation/app_navigator';
 import { AppNavigatorState } from '../base/navigation/app_navigator_state';
 import { appTheme } from '../base/theme/app_theme';
+import { AccountProvider } from '../bundle_account/src/account/account_provider';
 import { MultiProvider } from '../view_model_provider/multi_provider';
 import { TipsHost } from '../view_model_provider/tips_host';
 import { MainContainerPage } from './app_container/main_container_page';
@@ -17,13 +17,19 @@ import { useBaseAppLifecycle } from './base_app';
 import { bundleRoutesRegister, onGenerateRoute } from './bundle_routes_init';
 import { ConfigProvider } from './config_provider';
 import { InitHelper } from './init_helper';
-import { Page404 } from './page_404';
 import { ThemeProvider } from './theme_provider';
 
 const appNavigator = new AppNavigatorState(onGenerateRoute);
 
+// The home page starts the version check on each refresh without waiting for it.
+const checkUpData = () => void AccountProvider.checkUpData();
+
 // Non-production web builds hand the navigator to the page, so that the browser tests can open any route.
-if (Platform.OS === 'web' && BuildConfig.isDebug) {
+// The build kind is tested where the bundler can read it, so a release bundle does not hold the hook at all.
+if (
+  Platform.OS === 'web' &&
+  (__DEV__ || process.env.EXPO_PUBLIC_BUILD_KIND === 'test' || process.env.EXPO_PUBLIC_BUILD_KIND === 'demo')
+) {
   (globalThis as { __appNavigator?: AppNavigatorState }).__appNavigator = appNavigator;
 }
 
@@ -58,8 +64,7 @@ export function MyApp() {
               <AppNavigator
                 navigator={appNavigator}
                 title="沃澜"
-                home={<MainContainerPage />}
-                fallback={(name) => <Page404 routeName={name} />}
+                home={<MainContainerPage checkUpData={checkUpData} />}
               />
             ) : null}
             <TipsHost />

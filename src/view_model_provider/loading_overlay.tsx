@@ -10,7 +10,7 @@ export function LoadingOverlay() {
   return (
     <View style={styles.veil} onStartShouldSetResponder={() => true} testID="tips.loading">
       <View style={styles.box}>
-        <CircularProgressIndicator size={38} strokeWidth={4} color={argb(0xff65c5bc)} trackColor={argb(0xffeeeeee)} />
+        <CircularProgressIndicator size={38} strokeWidth={4} color={argb(0xff65c5bc)} trackColor={argb(0xffeeeeee)} accessibilityLabel="加载中" />
       </View>
     </View>
   );

@@ -22,11 +22,12 @@ const generate = (settings: RouteSettings) =>
     ? PopupPageRoute(() => <ShowArguments />, settings)
     : pageRoute(() => <ShowArguments />, settings);
 
-const renderShell = async () => {
-  const navigator = new AppNavigatorState(generate);
-  render(<AppNavigator navigator={navigator} home={<AppText>首页内容</AppText>} fallback={(name) => <AppText>{name}</AppText>} />);
+const renderShell = async (routeFactory = generate) => {
+  const navigator = new AppNavigatorState(routeFactory);
+  render(<AppNavigator navigator={navigator} home={<AppText>首页内容</AppText>} />);
   // The navigator mounts after a few turns of the event loop, slower on a loaded machine.
   await waitFor(() => expect(NavKey.navigatorState).toBe(navigator), { timeout: 10000 });
+  return navigator;
 };
 
 describe('the app navigator', () => {
@@ -87,5 +88,35 @@ describe('the app navigator', () => {
     await expect(second).resolves.toBeUndefined();
     expect(NavKey.navigatorState.canPop()).toBe(false);
     expect(screen.getByText('首页内容')).toBeTruthy();
+  });
+
+  // The browser's forward puts back the navigation state it recorded for the entry, route ids included.
+  describe('when the browser goes forward to a page it went back from', () => {
+    it('makes the page again with its arguments, through the route factory', async () => {
+      const factory = jest.fn(generate);
+      const navigator = await renderShell(factory);
+      await act(async () => {
+        void NavKey.navigatorState.pushNamed('/CoursePage', { id: 7 });
+      });
+      const recorded = navigator.container.getRootState();
+      await act(async () => fireEvent.press(screen.getByText('/CoursePage {"id":7}')));
+      expect(NavKey.navigatorState.currentRouteName()).toBe('/');
+
+      await act(async () => navigator.container.resetRoot(recorded));
+      expect(screen.getByText('/CoursePage {"id":7}')).toBeTruthy();
+      expect(factory).toHaveBeenCalledTimes(2);
+      expect(factory).toHaveBeenLastCalledWith({ name: '/CoursePage', arguments: { id: 7 } });
+      await act(async () => fireEvent.press(screen.getByText('/CoursePage {"id":7}')));
+      expect(NavKey.navigatorState.currentRouteName()).toBe('/');
+    });
+
+    it('changes nothing for a page it cannot make again', async () => {
+      const navigator = await renderShell();
+      const unknown = { index: 1, routes: [{ name: 'Home' as const }, { name: 'Page' as const, params: { routeId: 'r999', name: '/Lost' } }] };
+      await act(async () => navigator.container.resetRoot(unknown));
+      await waitFor(() => expect(NavKey.navigatorState.currentRouteName()).toBe('/'));
+      expect(NavKey.navigatorState.canPop()).toBe(false);
+      expect(screen.queryByText(/\/Lost/)).toBeNull();
+    });
   });
 });

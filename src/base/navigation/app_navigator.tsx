@@ -1,8 +1,10 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, View } from 'react-native';
+import { NavigationContainer, useIsFocused, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { NavKey } from '../../orvel_data_model/baseorvel/nav_key';
+import { makeStyles } from '../design';
 import { type AppNavigatorState, type StackParams } from './app_navigator_state';
 import { RouteSettingsContext } from './route_settings_context';
 
@@ -12,8 +14,6 @@ interface AppNavigatorProps {
   navigator: AppNavigatorState;
   /** The first screen, under every named route. */
   home: ReactNode;
-  /** Shown for a route id that is no longer open (cannot happen through the app's own navigation). */
-  fallback: (name: string) => ReactNode;
   /** The document title of the web build. */
   title?: string;
 }
@@ -40,12 +40,17 @@ export function AppNavigator(props: AppNavigatorProps) {
             name="Popup"
             component={RouteScreen}
             getId={({ params }) => params.routeId}
-            options={({ route }) => ({
-              presentation: 'transparentModal',
-              animation: 'fade',
-              animationDuration: navigator.routeOf(route.params.routeId)?.transitionDuration ?? 200,
-              contentStyle: { backgroundColor: 'transparent' },
-            })}
+            options={({ route }) => {
+              const duration = navigator.routeOf(route.params.routeId)?.transitionDuration ?? 200;
+              // A popup without a transition is shown at once: Android ignores the duration, so a fade of length 0
+              // would still animate there.
+              return {
+                presentation: 'transparentModal',
+                animation: duration === 0 ? 'none' : 'fade',
+                animationDuration: duration,
+                contentStyle: { backgroundColor: 'transparent' },
+              };
+            }}
           />
         </Stack.Navigator>
       </NavigationContainer>
@@ -60,17 +65,43 @@ function useShell(): AppNavigatorProps {
 }
 
 function HomeScreen() {
-  return useShell().home;
+  return <CoveredScreen>{useShell().home}</CoveredScreen>;
 }
 
 function RouteScreen({ route }: NativeStackScreenProps<StackParams, 'Page' | 'Popup'>) {
-  const { navigator, fallback } = useShell();
+  const { navigator } = useShell();
   // Kept from the first render: the route leaves the navigator's table as soon as it is popped, while its
-  // screen is still drawn by the closing animation.
-  const [appRoute] = useState(() => navigator.routeOf(route.params.routeId));
-  if (!appRoute) return fallback(route.params.name);
+  // screen is still drawn by the closing animation. A route that the browser's forward brings back is made
+  // again here; one that cannot be shows nothing, and the navigator takes it out of the stack.
+  const [appRoute] = useState(() => navigator.reopen(route.params.routeId));
+  if (!appRoute) return null;
   const settings = appRoute.settings ?? { name: route.params.name, arguments: {} };
-  return <RouteSettingsContext.Provider value={settings}>{appRoute.build()}</RouteSettingsContext.Provider>;
+  return (
+    <CoveredScreen>
+      <RouteSettingsContext.Provider value={settings}>{appRoute.build()}</RouteSettingsContext.Provider>
+    </CoveredScreen>
+  );
+}
+
+/**
+ * A screen that a popup covers stays drawn under it, and the navigator hides it from screen readers; in the
+ * browser its buttons could still take the keyboard focus behind the popup, so there it is made inert while
+ * another screen has the focus.
+ */
+function CoveredScreen({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  const focused = useIsFocused();
+  const screen = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = screen.current as unknown as HTMLElement | null;
+    if (node) node.inert = !focused;
+  }, [focused]);
+  return (
+    <View ref={screen} style={styles.screen}>
+      {children}
+    </View>
+  );
 }
 
 // On the web build every push becomes a browser history entry, so the browser's back button pops. A reload
@@ -85,3 +116,7 @@ const browserHistory: LinkingOptions<StackParams> = {
     return params?.name ? `/?route=${encodeURIComponent(params.name)}&id=${params.routeId ?? ''}` : '/';
   },
 };
+
+const useStyles = makeStyles({
+  screen: { flex: 1 },
+});

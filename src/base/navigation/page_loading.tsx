@@ -8,7 +8,7 @@ import { CircularProgressIndicator } from '../widget/circular_progress_indicator
 export function PageLoading() {
   const styles = useStyles();
   return (
-    <View style={styles.page} accessibilityLabel="加载中" testID="page.loading">
+    <View style={styles.page} testID="page.loading">
       <CircularProgressIndicator size={32} strokeWidth={3} color={appTheme.primaryColor} trackColor="#E5E5E5" />
     </View>
   );

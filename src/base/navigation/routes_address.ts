@@ -16,8 +16,16 @@ export const RoutesAddress = {
   orderCreatePage: '/OrderCreatePage',
   /** The cart page. */
   shoppingCartListPage: '/ShoppingCartListPage',
+  /** The customer-service page, without arguments. */
+  customerServicePage: '/CustomerServicePage',
   /** The web container; {"data": bridge message, "needLogin"}. */
   webContainerPage: '/WebContainerPage',
+  /** The order centre; {"data": index of the tab shown first}. */
+  orderCenterPage: '/OrderCenterPage',
+  /** The coin balance and top-up page; the cashier's arguments when it tops up for an order. */
+  iapPage: '/IapPage',
+  /** The system-course assistant's page; {"data": address of the assistant's QR code}. */
+  vipAssistantPage: '/VipAssistantPage',
   /** The cashier sheet; {"orderNo", "orderType", "money", "time", "onBack"}. */
   paymentPlatformPage: '/PaymentPlatformPage',
 } as const;

@@ -36,6 +36,13 @@ async function answer(model: ScriptedPages, reply: PageAnswer) {
   });
 }
 
+async function answerLoad(model: ScriptedPages, index: number, reply: PageAnswer) {
+  await act(async () => {
+    model.answerLoad(index, reply);
+    await flushMicrotasks();
+  });
+}
+
 const pullUp = () => act(() => fireEvent(screen.getByTestId('paging.list'), 'endReached'));
 const pullDown = () => act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
@@ -60,10 +67,11 @@ describe('CommRefreshPagingWidget', () => {
 
     pullUp();
     expectFooter('上拉加载...');
+    expect(screen.queryByRole('button')).toBeNull();
     await answer(model, 'fail');
     expectFooter('加载失败！点击重试！');
 
-    await act(async () => fireEvent.press(footer()));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '加载失败！点击重试！' })));
     expect(model.asked.map((a) => a.page)).toEqual([1, 2, 2]);
     await answer(model, 4);
     expect(screen.getByText('p2-4')).toBeTruthy();
@@ -103,6 +111,43 @@ describe('CommRefreshPagingWidget', () => {
     await answer(model, 0);
     expectFooter('上拉加载');
     expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty page', 0],
+    ['a failure', 'fail'],
+    ['a full page', 10],
+    ['no list', null],
+  ] as const)('keeps the footer of a newer refresh when an older load-more answers with %s after it', async (_case, reply) => {
+    const model = new ScriptedPages();
+    renderList(model);
+    await answer(model, 10);
+    pullUp();
+    pullDown();
+    await answerLoad(model, 2, 3);
+    expectFooter('上拉加载');
+
+    await answerLoad(model, 1, reply);
+    expectFooter('上拉加载');
+    expect(screen.getByText('p1-3')).toBeTruthy();
+    expect(screen.queryByText('p2-1')).toBeNull();
+    pullUp();
+    expect(model.asked.map((a) => a.page)).toEqual([1, 2, 1, 2]);
+  });
+
+  it('lets the footer load again when a refresh fails while a load-more runs', async () => {
+    const model = new ScriptedPages();
+    renderList(model);
+    await answer(model, 10);
+    pullUp();
+    pullDown();
+    await answerLoad(model, 2, 'fail');
+    expectFooter('上拉加载');
+
+    await answerLoad(model, 1, 0);
+    expectFooter('上拉加载');
+    pullUp();
+    expect(model.asked.map((a) => a.page)).toEqual([1, 2, 1, 2]);
   });
 
   it('loads nothing more while a refresh runs', async () => {

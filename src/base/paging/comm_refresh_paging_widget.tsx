@@ -27,10 +27,14 @@ export function CommRefreshPagingWidget<T>({ pageModel, ...listProps }: CommRefr
   const modelChanges = useListen(pageModel).changeCount;
   useListen(controller);
   const running = useRef<Promise<void> | null>(null);
+  // Counts the refreshes started. A load-more answer that comes after a newer refresh began belongs to a list
+  // that is no longer shown, so it must not decide the footer (the view model drops its items likewise).
+  const refreshes = useRef(0);
 
   const onRefresh = useCallback((): Promise<void> => {
     if (running.current) return running.current;
     console.log('view 刷新 onRefresh');
+    refreshes.current += 1;
     controller.refreshing();
     const refresh = pageModel.onRefreshDown().then(
       () => {
@@ -40,6 +44,8 @@ export function CommRefreshPagingWidget<T>({ pageModel, ...listProps }: CommRefr
       (failure: unknown) => {
         console.log(`view 刷新失败 ${traceText(failure)}`);
         controller.refreshFailed();
+        // A load-more that this refresh overtook will not report back: its footer can load again.
+        if (controller.footerStatus === 'loading') controller.loadComplete();
       },
     );
     running.current = refresh.finally(() => {
@@ -52,8 +58,11 @@ export function CommRefreshPagingWidget<T>({ pageModel, ...listProps }: CommRefr
     if (!canLoad(controller)) return;
     console.log('view 刷新 onLoading');
     controller.loading();
+    const refresh = refreshes.current;
+    const overtaken = () => refresh !== refreshes.current;
     pageModel.onLoadUp().then(
       (items) => {
+        if (overtaken()) return;
         if (!items) {
           controller.loadFailed();
           return;
@@ -61,7 +70,9 @@ export function CommRefreshPagingWidget<T>({ pageModel, ...listProps }: CommRefr
         controller.loadComplete();
         if (items.length === 0) controller.loadNoData();
       },
-      () => controller.loadFailed(),
+      () => {
+        if (!overtaken()) controller.loadFailed();
+      },
     );
   }, [controller, pageModel]);
 
@@ -111,7 +122,12 @@ function LoadFooter({ status, onRetry }: { status: LoadStatus; onRetry: () => vo
   const styles = useStyles();
   return (
     <View style={styles.footer}>
-      <Pressable style={styles.box} onPress={status === 'failed' ? onRetry : undefined} testID="paging.footer">
+      <Pressable
+        style={styles.box}
+        onPress={status === 'failed' ? onRetry : undefined}
+        accessibilityRole={status === 'failed' ? 'button' : undefined}
+        testID="paging.footer"
+      >
         <AppText style={styles.text}>{footerTexts[status]}</AppText>
       </Pressable>
     </View>

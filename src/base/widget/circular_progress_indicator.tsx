@@ -12,12 +12,12 @@ export interface CircularProgressIndicatorProps {
   color: string;
   /** The colour of the full circle under the spinning arc. */
   trackColor: string;
-  /** What a screen reader says for it. */
+  /** What screen readers call the spinner; "加载中" unless given. */
   accessibilityLabel?: string;
 }
 
-/** A spinning circular progress indicator: an arc turning over a full track circle. */
-export function CircularProgressIndicator({ size, strokeWidth, color, trackColor, accessibilityLabel }: CircularProgressIndicatorProps) {
+/** A spinning circular progress indicator: an arc turning over a full track circle, read out as "加载中" unless named otherwise. */
+export function CircularProgressIndicator({ size, strokeWidth, color, trackColor, accessibilityLabel = '加载中' }: CircularProgressIndicatorProps) {
   const toDevice = useDesignSize();
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {

@@ -47,7 +47,7 @@ describe('the countdown', () => {
       <CountDownTimerWidget seconds={2} startMode={1} onTap={onTap} builder={(left) => <AppText>{`剩余${left}`}</AppText>} />,
     );
     expect(screen.getByText('剩余0')).toBeTruthy();
-    fireEvent.press(screen.getByText('剩余0'));
+    fireEvent.press(screen.getByRole('button', { name: '剩余0' }));
     expect(screen.getByText('剩余2')).toBeTruthy();
     act(() => jest.advanceTimersByTime(2000));
     fireEvent.press(screen.getByText('剩余0'));
@@ -56,6 +56,14 @@ describe('the countdown', () => {
     fireEvent.press(screen.getByText('剩余0'));
     expect(onTap).toHaveBeenCalledTimes(2);
     expect(screen.getByText('剩余2')).toBeTruthy();
+  });
+
+  it.each([
+    [1, true],
+    [0, false],
+  ] as const)('in start mode %p is offered to screen readers as a button: %p', (startMode, isButton) => {
+    render(<CountDownTimerWidget seconds={60} startMode={startMode} builder={(left) => <AppText>{`${left}秒`}</AppText>} />);
+    expect(screen.queryByRole('button') !== null).toBe(isButton);
   });
 
   it('does not start when the predicate refuses', () => {

@@ -62,7 +62,11 @@ export function CountDownTimerWidget({ seconds, builder, startMode, onTap, canSt
       startTimer();
     }
   };
-  return <Pressable onPress={onPress}>{builder(left)}</Pressable>;
+  return (
+    <Pressable onPress={onPress} accessibilityRole={startMode === 1 ? 'button' : undefined}>
+      {builder(left)}
+    </Pressable>
+  );
 }
 
 const useStyles = makeStyles({

@@ -28,7 +28,7 @@ describe('TextWidget', () => {
   it('calls back on a tap and takes no space when hidden', () => {
     const onTap = jest.fn();
     const { rerender } = render(<TextWidget text="去学习" onTap={onTap} />);
-    fireEvent.press(screen.getByText('去学习'));
+    fireEvent.press(screen.getByRole('button', { name: '去学习' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     rerender(<TextWidget text="去学习" visible={false} />);
     expect(screen.queryByText('去学习')).toBeNull();

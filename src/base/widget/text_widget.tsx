@@ -59,7 +59,13 @@ export function TextWidget({
       </AppText>
     </View>
   );
-  return onTap ? <Pressable onPress={onTap}>{content}</Pressable> : content;
+  return onTap ? (
+    <Pressable onPress={onTap} accessibilityRole="button">
+      {content}
+    </Pressable>
+  ) : (
+    content
+  );
 }
 
 // A given width or height fixes that side; a missing one leaves the box as large as its content.

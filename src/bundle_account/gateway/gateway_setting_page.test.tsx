@@ -11,6 +11,7 @@ const turnWheelTo = (index: number) =>
 
 describe('the gateway setting', () => {
   beforeEach(() => AsyncStorage.clear());
+  afterEach(() => jest.restoreAllMocks());
 
   it('reads 0 on a fresh installation and the stored index after a save', async () => {
     expect(await GatewaySetting.getGateway()).toBe(0);
@@ -34,5 +35,27 @@ describe('the gateway setting', () => {
     expect(screen.getByText(`当前网关 ${gatewayList[4]?.api}`)).toBeTruthy();
     expect(clearToken).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: '网关切换成功,重启生效' }));
+  });
+
+  it.each([
+    ['answers false', () => Promise.resolve(false)],
+    ['fails', () => Promise.reject(new Error('disk full'))],
+  ])('keeps the login and the old gateway and says the switch failed when the store %s', async (_case, store) => {
+    await GatewaySetting.saveGateway(1);
+    const save = jest.spyOn(GatewaySetting, 'saveGateway').mockImplementation(store);
+    const clearToken = jest.spyOn(PassportApi, 'clearToken').mockResolvedValue(true);
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    render(<GatewaySettingPage />);
+    await screen.findByText(`当前网关 ${gatewayList[1]?.api}`);
+
+    turnWheelTo(3);
+    await act(async () => fireEvent.press(screen.getByTestId('gateway.save')));
+
+    expect(save).toHaveBeenCalledWith(3);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: '网关切换失败,请重试' }));
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ text1: '网关切换成功,重启生效' }));
+    expect(clearToken).not.toHaveBeenCalled();
+    expect(screen.getByText(`当前网关 ${gatewayList[1]?.api}`)).toBeTruthy();
+    expect(await GatewaySetting.getGateway()).toBe(1);
   });
 });

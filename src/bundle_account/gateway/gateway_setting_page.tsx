@@ -12,6 +12,8 @@ import { showToast } from '../../view_model_provider/tips';
 import { GatewaySetting, gatewayList } from './gateway_setting';
 import { GatewayWheel } from './gateway_wheel';
 
+const saveFailedText = '网关切换失败,请重试';
+
 /** Lets testers of non-production builds pick the gateway that the next start talks to. */
 export function GatewaySettingPage() {
   const styles = useStyles();
@@ -34,13 +36,22 @@ export function GatewaySettingPage() {
     };
   }, []);
 
+  // Only a stored change logs out and says so; a store that refuses or fails keeps the login and the
+  // gateway that the next start will use, and says the switch failed.
   const save = () => {
     const index = chosen.current;
-    void GatewaySetting.saveGateway(index).then(() => {
-      setShown(index);
-      void PassportApi.clearToken();
-      showToast('网关切换成功,重启生效');
-    });
+    GatewaySetting.saveGateway(index)
+      .catch(() => false)
+      .then((written) => {
+        if (!written) {
+          showToast(saveFailedText);
+          return;
+        }
+        setShown(index);
+        void PassportApi.clearToken();
+        showToast('网关切换成功,重启生效');
+      })
+      .catch(() => undefined);
   };
 
   const entry = gatewayList[shown] ?? gatewayList[0];

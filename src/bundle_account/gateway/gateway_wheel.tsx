@@ -9,8 +9,8 @@ const itemHeight = 40;
 
 interface GatewayWheelProps {
   items: readonly string[];
-  /** The item drawn highlighted and scrolled to. */
-  highlighted: number;
+  /** The item drawn highlighted and scrolled to; without it nothing is highlighted and the wheel starts on the first item. */
+  highlighted?: number;
   /** Called with the item under the selection once the wheel comes to rest. */
   onSelected: (index: number) => void;
 }
@@ -22,7 +22,7 @@ export function GatewayWheel({ items, highlighted, onSelected }: GatewayWheelPro
   const wheel = useRef<ScrollView>(null);
 
   useEffect(() => {
-    wheel.current?.scrollTo({ y: design(itemHeight) * highlighted, animated: false });
+    wheel.current?.scrollTo({ y: design(itemHeight) * (highlighted ?? 0), animated: false });
   }, [design, highlighted]);
 
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -44,6 +44,7 @@ export function ImageCaptchaWidget(_props: SimpleWidgetProps) {
     <Pressable style={styles.box} onPress={onClick} accessibilityRole="button" accessibilityLabel="图片验证码" testID="image_captcha">
       {picture ? (
         <Image
+          accessibilityLabel=""
           source={{ uri: `data:image/png;base64,${picture}` }}
           contentFit="fill"
           style={styles.picture}

@@ -71,7 +71,7 @@ export function AppTabBar(props: AppTabBarProps) {
           onPress={() => controller.animateTo(i)}
           accessibilityRole="tab"
           accessibilityLabel={title}
-          accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
           testID={`${testID}.${i}`}
         >
           <TabLabel {...props} title={title} tabIndex={i} selected={i === index} onLayout={onLabelLayout(i)} />

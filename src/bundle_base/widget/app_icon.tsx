@@ -16,6 +16,10 @@ const paths = {
   close: 'M6 6l12 12M18 6L6 18',
   refresh: 'M19 12a7 7 0 1 1-2.05-4.95M19 4.5V8h-3.5',
   check: 'M5.5 12.5l4 4 9-9',
+  /** A person outline, before learner counts. */
+  person: 'M12 11.5a4 4 0 1 0 0-8 4 4 0 0 0 0 8zM4.5 20.5c.8-4 3.8-6 7.5-6s6.7 2 7.5 6',
+  /** A waste bin, for clearing a list. */
+  delete: 'M4.5 6.5h15M9.5 6.5V4h5v2.5M6.5 6.5l1 14h9l1-14M10 10.5v6M14 10.5v6',
 } as const;
 
 export type AppIconName = keyof typeof paths;

@@ -90,3 +90,31 @@ describe('EmptyWidget and SettingListTile', () => {
     expect(screen.queryByTestId('row')).toBeNull();
   });
 });
+
+describe('the shared views for screen readers', () => {
+  afterEach(() => NavKey.reset());
+
+  it.each([
+    ['the back arrow of FAppBar', '返回', <FAppBar title="我的订单" key="a" />],
+    ['FMaterialButton', '去学习', <FMaterialButton text="去学习" key="b" />],
+    ['FOutlineButton', '取消', <FOutlineButton text="取消" key="c" />],
+    ['FSmallMaterialButton', '删除', <FSmallMaterialButton text="删除" visible color="#71777d" key="d" />],
+    ['FLonglButton', '结算', <FLonglButton child={<AppText>结算</AppText>} color="#000" disabledColor="#ccc" visible onPressed={() => undefined} key="e" />],
+    ['a SettingListTile with a handler', '关于我们', <SettingListTile title="关于我们" onTap={() => undefined} visible key="f" />],
+  ])('offer %s as a button named %p', (_view, name, element) => {
+    render(element);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('offer no button for a settings row without a handler, and hide the empty picture', () => {
+    render(
+      <>
+        <SettingListTile title="版本号" visible />
+        <EmptyWidget message="暂无相关信息" />
+      </>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.getByText('暂无相关信息')).toBeTruthy();
+  });
+});

@@ -21,7 +21,7 @@ export function SettingListTile({ title, trailing, onTap, visible, testID }: Set
   const styles = useStyles();
   if (!visible) return null;
   return (
-    <Pressable style={styles.row} onPress={onTap} disabled={!onTap} testID={testID}>
+    <Pressable style={styles.row} onPress={onTap} disabled={!onTap} accessibilityRole={onTap ? 'button' : undefined} testID={testID}>
       <AppText style={styles.title} numberOfLines={1}>
         {title}
       </AppText>

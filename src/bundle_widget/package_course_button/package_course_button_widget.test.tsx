@@ -102,7 +102,7 @@ describe('the purchase bar', () => {
     const { pushed } = installFakeNavigator();
     renderBar(packageOf(courses, { vip_level: 1 }));
     expect(screen.queryByText('立即购买')).toBeNull();
-    fireEvent.press(screen.getByText('会员免费学习'));
+    fireEvent.press(screen.getByRole('button', { name: '会员免费学习' }));
     expect(pushed.map((entry) => [entry.name, (entry.args?.data as { id: number }).id])).toEqual([[route, 11]]);
   });
 
@@ -116,7 +116,8 @@ describe('the purchase bar', () => {
   it('opens the picker sheet for the same package from "更多选择"', () => {
     const { pushed } = installFakeNavigator();
     renderBar();
-    fireEvent.press(screen.getByText('更多选择'));
+    expect(screen.getByRole('button', { name: '立即购买' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '更多选择' }));
     const [sheet] = pushed;
     expect(sheet?.route?.presentation).toBe('popup');
     expect(sheet?.route?.transitionDuration).toBe(100);

@@ -47,7 +47,7 @@ function VipFreeButton({ provider }: { provider: PackageCourseButtonProvider }) 
     NavKey.navigatorState.pushNamed(route, { data: first }).catch((error: unknown) => console.log('PackageCourseButtonWidget', error));
   };
   return (
-    <Pressable style={styles.vipFree} onPress={openFirstCourse} testID="package_course_button.vip_free">
+    <Pressable style={styles.vipFree} onPress={openFirstCourse} accessibilityRole="button" testID="package_course_button.vip_free">
       <AppText style={AppTextStyle.white14}>会员免费学习</AppText>
     </Pressable>
   );
@@ -62,7 +62,7 @@ function BuyRow({ provider }: { provider: PackageCourseButtonProvider }) {
   };
   return (
     <>
-      <Pressable style={styles.more} onPress={openPicker} testID="package_course_button.more">
+      <Pressable style={styles.more} onPress={openPicker} accessibilityRole="button" testID="package_course_button.more">
         <AppText style={AppTextStyle.white12}>更多选择</AppText>
         <AppIcon name="arrowDown" size={14} color={AppColors.white} />
       </Pressable>
@@ -74,7 +74,7 @@ function BuyRow({ provider }: { provider: PackageCourseButtonProvider }) {
         ) : null}
       </View>
       <View style={styles.thinLine} />
-      <Pressable style={styles.buy} onPress={() => provider.buy()} testID="package_course_button.buy">
+      <Pressable style={styles.buy} onPress={() => provider.buy()} accessibilityRole="button" testID="package_course_button.buy">
         <AppText style={AppTextStyle.white14}>立即购买</AppText>
       </Pressable>
     </>

@@ -101,7 +101,17 @@ describe('the picker sheet', () => {
   it('closes from its close button', () => {
     const { navigator } = installFakeNavigator();
     render(<ShoppingListPage data={packageOf([a])} />);
-    fireEvent.press(screen.getByTestId('shopping_list.close'));
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
     expect(navigator.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers screen readers a checkbox per course named by its title, with its state, and the covers by their titles', () => {
+    render(<ShoppingListPage data={packageOf([a, owned(b), c])} />);
+    expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual(['选题', '写作']);
+    fireEvent.press(screen.getByRole('checkbox', { name: '选题' }));
+    expect(screen.getByRole('checkbox', { name: '选题', checked: false })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: '写作', checked: true })).toBeTruthy();
+    expect(screen.getByRole('image', { name: '设计' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '立即购买' })).toBeTruthy();
   });
 });

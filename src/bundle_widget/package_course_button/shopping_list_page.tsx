@@ -35,7 +35,13 @@ function Sheet() {
           <View style={styles.header}>
             <View style={styles.headerSide} />
             <AppText style={styles.title}>购买体系课</AppText>
-            <Pressable style={styles.headerSide} onPress={() => NavKey.navigatorState.pop()} accessibilityLabel="关闭" testID="shopping_list.close">
+            <Pressable
+              style={styles.headerSide}
+              onPress={() => NavKey.navigatorState.pop()}
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              testID="shopping_list.close"
+            >
               <AppIcon name="close" size={24} color={AppColors.textDark} />
             </Pressable>
           </View>
@@ -66,7 +72,7 @@ function Sheet() {
             )}
           </View>
           <View style={[styles.half, styles.buyHalf]}>
-            <Pressable style={styles.buy} onPress={() => provider.buy()} testID="shopping_list.buy">
+            <Pressable style={styles.buy} onPress={() => provider.buy()} accessibilityRole="button" testID="shopping_list.buy">
               <AppText style={AppTextStyle.white14}>立即购买</AppText>
             </Pressable>
           </View>
@@ -91,7 +97,7 @@ function CourseRow({ course }: { course: CourseInfoBean }) {
       <View style={styles.rowBody}>
         <AppText style={AppTextStyle.black12}>{`${levelWord(course.difficultyLevel)}境界`}</AppText>
         <View style={styles.courseLine}>
-          <ImageWidget url={course.coverPicture} width={109} height={62} radius={6} fit="cover" />
+          <ImageWidget url={course.coverPicture} width={109} height={62} radius={6} fit="cover" accessibilityLabel={course.title ?? undefined} />
           <View style={styles.courseText}>
             <AppText style={styles.courseTitle} numberOfLines={2}>
               {course.title ?? ''}
@@ -110,6 +116,7 @@ function CourseRow({ course }: { course: CourseInfoBean }) {
             style={[styles.checkbox, ticked ? styles.checked : null]}
             onPress={toggle}
             accessibilityRole="checkbox"
+            accessibilityLabel={course.title ?? undefined}
             accessibilityState={{ checked: ticked }}
             testID={`shopping_list.check.${course.id ?? ''}`}
           >

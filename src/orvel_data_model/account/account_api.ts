@@ -4,8 +4,9 @@ import { type UserInfoBean } from '../user/users/bean/user_info_bean';
 import { AccountSession } from './account_session';
 
 /**
- * The synchronous view of the login state for pages and price rules. It reads only what is held in memory;
- * the stored token is read by the first request of a run, so until then nobody is logged in.
+ * The synchronous view of the login state for pages and price rules. It reads only what is held in memory:
+ * the start-up reads the stored token and user record before the first page is drawn (and the first request
+ * would read them too), so until then nobody is logged in.
  */
 export class AccountApi {
   /** A cached token that is not empty (compared by value, so a stored placeholder is no login). */

@@ -1,7 +1,7 @@
 import { HttpManager } from '../../http_manager/http_manager';
 import { type HttpMethod } from '../../http_manager/http_method';
 import { type ICheckResponse } from '../../http_manager/i_check_response';
-import { traceBody } from '../../http_manager/log_redaction';
+import { maskSecrets, traceBody } from '../../http_manager/log_redaction';
 import { Logger } from '../../http_manager/logger';
 import { CheckResponseBeanImp } from './bean/check_response_imp';
 import { dataConverterFor } from './data_converter';
@@ -50,9 +50,9 @@ export class BaseModel {
     const path = BaseModel.pathOf(url);
     if (path === null) return Promise.reject(platformFailure());
     const query = options.queryParameters ?? {};
-    Logger.d(`Http Request queryParameters = ${JSON.stringify(query)}`);
-    Logger.d(`Http Request fArg = ${JSON.stringify(options.fArg ?? null)}`);
-    Logger.d(`Http Request sArg = ${JSON.stringify(options.sArg ?? null)}`);
+    Logger.d(`Http Request queryParameters = ${JSON.stringify(maskSecrets(query))}`);
+    Logger.d(`Http Request fArg = ${JSON.stringify(maskSecrets(options.fArg ?? null))}`);
+    Logger.d(`Http Request sArg = ${JSON.stringify(maskSecrets(options.sArg ?? null))}`);
     if (options.fArg) query.f = BaseModel._encode(options.fArg);
     if (options.sArg) query.s = BaseModel._encode(options.sArg);
     const converter = dataConverterFor(options.type);

@@ -41,8 +41,8 @@ export class OrderApi {
     return call;
   }
 
-  /** A page of orders of one status; no status lists all orders. */
-  static orderList(page: number, status?: string | null): Promise<OrderListBean | null> {
+  /** A page of orders of one status (sent as given, the integer of the order status); no status lists all orders. */
+  static orderList(page: number, status?: number | string | null): Promise<OrderListBean | null> {
     return BaseModel.request(HttpMethod.GET, 'orders', {
       type: DataTypes.record<OrderListBean>('OrderListBean'),
       fArg: { status },

@@ -1,9 +1,17 @@
-import { type LoopbackServer, startLoopbackServer } from '../../http_manager/__fixtures__/loopback_server';
+import { type LoopbackHandler, type LoopbackServer, startLoopbackServer } from '../../http_manager/__fixtures__/loopback_server';
+import { HttpMethod } from '../../http_manager/http_method';
 import { freshDevice, initHttpLikeTheApp } from '../__fixtures__/http_setup';
 import { ok, routes } from '../__fixtures__/routes';
 import { AccountApi } from '../account/account_api';
+import { BaseModel } from '../base/base_model';
+import { DataTypes } from '../base/data_type';
 import { CoursesApi } from '../edu/course/courses_api';
 import { SearchApi } from '../edu/search/search_api';
+import { CaptchaApi } from '../other/captcha/captcha_api';
+import { VersionCheckBean } from '../other/updata/bean/version_check_bean';
+import { UpDataApi } from '../other/updata/updata_api';
+import { VerificationsRequestBean } from '../other/verifications/bean/verifications_request_bean';
+import { VerificationsApi } from '../other/verifications/verifications_api';
 import { UsersApi } from '../user/users/users_api';
 import { ForgotRequestBean } from './bean/forgot_request_bean';
 import { LoginRequestBean } from './bean/login_request_bean';
@@ -19,6 +27,7 @@ const secrets = {
   bindCode: '531177',
   nickname: '王主任-私密',
   mobile: '13912345678',
+  deviceId: 'device-id-secret-5150',
 };
 const tokenJson = { token_type: 'Bearer', expires_in: 7200, access_token: secrets.accessToken, refresh_token: secrets.refreshToken };
 const user = { uuid: 'u-77', nickname: secrets.nickname, mobile: secrets.mobile, level: 'vip1' };
@@ -40,12 +49,14 @@ describe('the debug log over a whole login and a few calls', () => {
     await freshDevice();
   });
 
-  it('never carries the token, the password, the SMS code or the user record', async () => {
+  it('never carries the token, the password, the SMS code, the device id or the user record', async () => {
     server.answer(
       routes({
         'POST auth/login/': ok(tokenJson),
         'POST auth/login/verities': ok(tokenJson),
         'POST auth/bind/verify': ok(tokenJson),
+        'POST auth/login/tourists': ok(tokenJson),
+        'POST app/version/versions': ok({ is_update: 0 }),
         'POST auth/forgot': ok(true),
         'GET user/users': ok(user),
         'GET edu/hot': ok(['统计']),
@@ -57,7 +68,9 @@ describe('the debug log over a whole login and a few calls', () => {
     await PassportApi.veritiesLogin(
       Object.assign(new VeritiesLoginRequestBean(), { verificationKey: 'vk', verificationCode: secrets.smsCode, source: 'app' }),
     );
-    await PassportApi.touristsBind('device-1', secrets.bindCode, 'vk-2');
+    await PassportApi.touristsLogin(secrets.deviceId);
+    await PassportApi.touristsBind(secrets.deviceId, secrets.bindCode, 'vk-2');
+    await UpDataApi.checkUpData(Object.assign(new VersionCheckBean(), { version: 1, platform: 'ios', deviceId: secrets.deviceId }));
     await PassportApi.forgot(Object.assign(new ForgotRequestBean(), { verificationKey: 'vk', verificationCode: secrets.smsCode, password: secrets.newPassword }));
     await UsersApi.reloadUserInfo();
     await SearchApi.getSearchHot();
@@ -69,7 +82,51 @@ describe('the debug log over a whole login and a few calls', () => {
     const log = lines.join('\n');
     expect(log).toContain('Http: --> GET');
     expect(log).toContain('临床研究设计');
+    expect(log).toContain('app/version/versions');
     for (const secret of Object.values(secrets)) expect(log).not.toContain(secret);
+  });
+
+  it('masks the phone number, the codes and keys of a password reset, and a session cookie', async () => {
+    const reset = {
+      mobile: '13700001111',
+      captchaCode: 'K7Q2',
+      verificationKey: 'verification-key-in-logs-check',
+      smsCode: '402817',
+      password: 'Reset#Pass-5120',
+      cookie: 'sid=session-cookie-in-logs-check',
+      queryToken: 'query-token-in-logs-check',
+      filterPhone: '13655559999',
+    };
+    const withCookie: LoopbackHandler = (_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json', 'Set-Cookie': `${reset.cookie}; HttpOnly` });
+      response.end(JSON.stringify({ success: true, message: 'ok', data: ['统计'] }));
+    };
+    server.answer(
+      routes({
+        'POST captchas': ok({ captcha_key: 'captcha-1', expired_at: '2026-01-01 10:00:00' }),
+        'POST verifications': ok({ key: reset.verificationKey, expired_at: '2026-01-01 10:05:00' }),
+        'POST auth/forgot': ok(true),
+        'GET edu/hot': withCookie,
+      }),
+    );
+    await CaptchaApi.getCaptcha();
+    await VerificationsApi.verifications(
+      Object.assign(new VerificationsRequestBean(), { type: 'forget', mobile: reset.mobile, captchaKey: 'captcha-1', captchaCode: reset.captchaCode }),
+    );
+    await PassportApi.forgot(
+      Object.assign(new ForgotRequestBean(), { verificationKey: reset.verificationKey, verificationCode: reset.smsCode, password: reset.password }),
+    );
+    await BaseModel.request(HttpMethod.GET, 'edu/hot', {
+      type: DataTypes.textList,
+      queryParameters: { token: reset.queryToken, page: 1 },
+      fArg: { mobile: reset.filterPhone },
+    });
+
+    const log = lines.join('\n');
+    expect(log).toContain('Http: --> POST');
+    expect(log).toContain('captcha-1');
+    expect(log).toMatch(/edu\/hot\?token=<redacted>&page=1/);
+    for (const secret of Object.values(reset)) expect(log).not.toContain(secret);
   });
 
   it('writes nothing in a release build', () => {

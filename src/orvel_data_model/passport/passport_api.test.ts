@@ -96,14 +96,16 @@ describe('the login flows', () => {
     expect([AccountApi.isLoging(), AccountApi.isTourists()]).toEqual([true, true]);
   });
 
-  it('a refused login fails with the server message and stores the placeholder token', async () => {
+  it('a refused login fails with the server message and leaves the login held before it', async () => {
+    server.answer(routes({ 'POST auth/login/tourists': ok(tokenJson(touristToken)), 'GET user/users': ok(tourist) }));
+    await PassportApi.touristsLogin('device-42');
     server.answer(routes({ 'POST auth/login/': refused('账号或密码错误') }));
     const failure = await failureOf(PassportApi.defLogin(password('13800000000', 'wrong')));
     await settle();
     expect(failure).toMatchObject({ statusCode: '0', statusMessage: '账号或密码错误' });
-    expect(storedToken()).toMatchObject({ access_token: 'Empty_accessToken', refresh_token: 'Empty_refreshToken' });
-    expect(AccountApi.isLoging()).toBe(false);
-    expect(seen('GET', 'user/users')).toHaveLength(0);
+    expect(storedToken()).toMatchObject({ access_token: touristToken });
+    expect([AccountApi.isLoging(), AccountApi.isTourists()]).toEqual([true, true]);
+    expect(seen('GET', 'user/users')).toHaveLength(1);
   });
 
   it('a login whose user load fails fails with that failure and resets token and user', async () => {

@@ -14,9 +14,6 @@ import { TokenSession } from './token_session';
 
 const tokenData = DataTypes.record<TokenDataBean>('TokenDataBean');
 
-/** What a failed login call does to the stored token. */
-type OnLoginFailure = 'clearToken' | 'keepSession';
-
 /** The login token and the flows that obtain, reset and give it up. */
 export class PassportApi {
   static get tokenData(): TokenDataBean | null {
@@ -60,21 +57,20 @@ export class PassportApi {
   }
 
   static _defLogin(request: LoginRequestBean): Promise<TokenDataBean | null> {
-    return PassportApi.login('/auth/login/', request.toJson(), undefined, 'clearToken');
+    return PassportApi.login('/auth/login/', request.toJson());
   }
 
   static _veritiesLogin(request: VeritiesLoginRequestBean): Promise<TokenDataBean | null> {
-    return PassportApi.login('/auth/login//verities', request.toJson(), 10000, 'clearToken');
+    return PassportApi.login('/auth/login//verities', request.toJson(), 10000);
   }
 
   static _touristsLogin(deviceId: string): Promise<TokenDataBean | null> {
-    return PassportApi.login('/auth/login/tourists', { udid: deviceId, source: 'app' }, undefined, 'clearToken');
+    return PassportApi.login('/auth/login/tourists', { udid: deviceId, source: 'app' });
   }
 
-  /** A failed binding leaves the tourist logged in as before: it was no login that failed. */
   static _touristsBind(deviceId: string, code: string, key: string): Promise<TokenDataBean | null> {
     const body = { username: deviceId, source: 'app', verification_key: key, verification_code: code };
-    return PassportApi.login('/auth/bind/verify', body, undefined, 'keepSession');
+    return PassportApi.login('/auth/bind/verify', body);
   }
 
   /** Password reset with the SMS code. */
@@ -97,21 +93,16 @@ export class PassportApi {
 
   /**
    * Sends a login call and saves its token before any continuation of the caller runs, so the user-record
-   * request that follows already carries it. Returns the call's own promise.
+   * request that follows already carries it. Returns the call's own promise. Only a successful call replaces
+   * the token: a refused password, a wrong or expired code, a failed binding or a network failure leaves the
+   * login held before it (a tourist's, say) as it was.
    */
-  private static login(
-    path: string,
-    body: Record<string, unknown>,
-    connectTimeout: number | undefined,
-    onFailure: OnLoginFailure,
-  ): Promise<TokenDataBean | null> {
+  private static login(path: string, body: Record<string, unknown>, connectTimeout?: number): Promise<TokenDataBean | null> {
     const call = BaseModel.request(HttpMethod.POST, path, { type: tokenData, body, headerMap: {}, connectTimeout });
-    call
-      .then((token) => TokenSession.saveToken(token))
-      .catch(() => {
-        if (onFailure === 'clearToken') return TokenSession.clearToken();
-        return undefined;
-      });
+    call.then(
+      (token) => TokenSession.saveToken(token),
+      () => undefined,
+    );
     return call;
   }
 

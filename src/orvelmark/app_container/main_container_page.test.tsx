@@ -37,7 +37,11 @@ describe('the main container', () => {
   it('shows the five tabs and keeps the current index in the app state', () => {
     renderContainer();
     expect(['首页', '分类', '购物车', '我的学习', '账号'].map((label) => screen.getByText(label))).toHaveLength(5);
-    fireEvent.press(screen.getByTestId('main.tab.2'));
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(screen.getByRole('tab', { name: '首页', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: '购物车' }));
+    expect(screen.getByRole('tab', { name: '购物车', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '首页', selected: false })).toBeTruthy();
     expect(AppProvider().mainPageIndex).toBe(2);
     expect(screen.getByTestId('main.view.2')).not.toHaveStyle({ display: 'none' });
     expect(screen.getByTestId('main.view.0', { includeHiddenElements: true })).toHaveStyle({ display: 'none' });

@@ -21,10 +21,17 @@ import { AdvSmallWidget } from './adv_banner';
 const carouselRenders = { count: 0 };
 jest.mock('react-native-reanimated-carousel', () => {
   const { View: MockView } = require('react-native');
+  const { Fragment: MockFragment } = require('react');
   return {
     Carousel: (props: { data: unknown[]; renderItem: (info: { item: unknown; index: number }) => unknown }) => {
       carouselRenders.count += 1;
-      return <MockView testID="carousel">{props.data.map((item, index) => props.renderItem({ item, index }))}</MockView>;
+      return (
+        <MockView testID="carousel">
+          {props.data.map((item, index) => (
+            <MockFragment key={index}>{props.renderItem({ item, index })}</MockFragment>
+          ))}
+        </MockView>
+      );
     },
     Pagination: () => null,
   };
@@ -99,6 +106,13 @@ describe('the advert banner', () => {
     });
     expect(screen.getAllByTestId(/^adv_banner\.slide\./)).toHaveLength(1);
     expect(toasts).toEqual([]);
+  });
+
+  it('offers each slide to screen readers as a button named by its title', async () => {
+    const titled = Object.assign(slide('{"type":"vip"}'), { title: '会员年卡限时优惠' });
+    await bannerWith([titled, slide('{}')]);
+    expect(screen.getByRole('button', { name: '会员年卡限时优惠' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '广告' })).toBeTruthy();
   });
 
   it('draws the carousel again for a new list only', async () => {

@@ -13,6 +13,8 @@ import { AC_REQ_GET_ADV, AdvProvider } from './adv_provider';
 import { onSlideTap } from './adv_tap';
 
 const bannerHeight = 217;
+/** What a screen reader says for a slide the server gave no title. */
+const slideLabel = '广告';
 
 /**
  * The home page's advert banner: the server's slides in a carousel that turns by itself, each tap opening what
@@ -58,7 +60,12 @@ const SlideCarousel = memo(function SlideCarousel({ slides }: { slides: SlideBea
         animation={{ type: 'timing', duration: 300, easing: Easing.ease }}
         progress={progress}
         renderItem={({ item, index }) => (
-          <Pressable onPress={() => onSlideTap(item)} testID={`adv_banner.slide.${index}`}>
+          <Pressable
+            onPress={() => onSlideTap(item)}
+            accessibilityRole="button"
+            accessibilityLabel={item.title || slideLabel}
+            testID={`adv_banner.slide.${index}`}
+          >
             <ImageWidget url={item.carousel} width={375} height={bannerHeight} fit="fill" />
           </Pressable>
         )}

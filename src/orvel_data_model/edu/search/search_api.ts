@@ -31,7 +31,8 @@ export class SearchApi {
     return BaseModel.request(HttpMethod.GET, '/edu/phrase', { type: DataTypes.textList, queryParameters: { keyword } });
   }
 
-  static getSearchCourse(keyword: string, page: number, type: string): Promise<SearchCourseBean | null> {
+  /** A page of hits of one course kind; a null kind searches every kind (the query then carries no "type"). */
+  static getSearchCourse(keyword: string, page: number, type: string | null): Promise<SearchCourseBean | null> {
     return BaseModel.request(HttpMethod.GET, '/edu/course-search', {
       type: DataTypes.record<SearchCourseBean>('SearchCourseBean'),
       queryParameters: { keyword, type, page },

@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { findReleaseMarkers } from './release_markers.mjs';
+
+const file = (path, text) => ({ path, read: () => text });
+const markersIn = (files) => findReleaseMarkers(files).map((finding) => finding.marker);
+
+describe('the release markers', () => {
+  it('find nothing in what a release bundle holds', () => {
+    const release = [
+      'const t=[0,1,2,3,4].map(t=>({api:`https://gateway-${t}.placeholder.invalid/api/v1/`}));',
+      'a.createElementNS("http://www.w3.org/2000/svg",l);f=t&&window.location.href||"http://localhost"',
+      'c.BuildConfig.isRelease||console.log(e);const n=1246810,o="138001380001"',
+    ].join('\n');
+    assert.deepEqual(findReleaseMarkers([file('_expo/static/js/web/index-1.js', release), file('assets/icon.png', '')]), []);
+  });
+
+  for (const [what, text, marker] of [
+    ['the test hook', 'globalThis.__appNavigator=S;', "the browser tests' navigator hook"],
+    ['a relative sandbox gateway', 'gateways:s("[[\\"/api/v1/\\",\\"/m\\"]]",l)', 'a sandbox address: a gateway relative to the page'],
+    ['an http gateway', 'api:"http://api.example.cn/api/v1/"', 'an http:// gateway'],
+    ['the loopback sandbox', 'u="http://127.0.0.1:8080/m"', 'a sandbox address: the loopback host'],
+    ['a sandbox control route', 'fetch("/__sandbox/faults")', 'a sandbox address: its control routes'],
+    ['a phone login', '{mobile:"13800138000"}', 'a sandbox login: the SMS-code phone number'],
+    ['an SMS code', '{code:"246810"}', 'a sandbox login: the SMS code'],
+    ['a password account', '{account:"vip_demo"}', 'a sandbox login: the password account'],
+    ['a password', '{password:"Sandbox2026"}', 'a sandbox login: the password'],
+    ['the test-account asset by its module', 'r(d[3]) /* assets/lock_config.json */', 'the test-account asset'],
+  ]) {
+    it(`find ${what}`, () => {
+      assert.ok(markersIn([file('_expo/static/js/web/index-2.js', text)]).includes(marker), marker);
+    });
+  }
+
+  it('find the test-account asset shipped as a file of its own, and name the file', () => {
+    const findings = findReleaseMarkers([file('assets/assets/lock_config.4f2a.json', '[]')]);
+    assert.deepEqual(
+      findings.map((finding) => [finding.marker, finding.file]),
+      [['the test-account asset', 'assets/assets/lock_config.4f2a.json']],
+    );
+  });
+});
