@@ -64,3 +64,11 @@ jest.mock('expo-iap', () => ({
   getReceiptDataIOS: jest.fn(() => Promise.resolve(null)),
   finishTransaction: jest.fn(() => Promise.resolve()),
 }));
+
+// expo-media-library's module subclasses native classes that jest-expo has no stand-ins for, so it cannot
+// load here; the permission request is all the app uses of it.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(() =>
+    Promise.resolve({ status: 'granted', granted: true, canAskAgain: true, expires: 'never', accessPrivileges: 'all' }),
+  ),
+}));
