@@ -27,7 +27,7 @@ async function timeRootPaint(page, url, testId = 'app.root') {
 }
 
 /** Prints one measured budget and keeps it as artifacts/e2e/budget_<name>.json. */
-function reportBudget(name, values) {
+export function reportBudget(name, values) {
   const line = { name, ...values };
   console.log(`[budget] ${JSON.stringify(line)}`);
   writeFileSync(join(artifactsDir, `budget_${name}.json`), `${JSON.stringify(line, null, 2)}\n`);

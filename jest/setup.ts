@@ -65,6 +65,14 @@ jest.mock('expo-iap', () => ({
   finishTransaction: jest.fn(() => Promise.resolve()),
 }));
 
+// expo-media-library's module subclasses native classes that jest-expo has no stand-ins for, so it cannot
+// load here; the permission request is all the app uses of it.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(() =>
+    Promise.resolve({ status: 'granted', granted: true, canAskAgain: true, expires: 'never', accessPrivileges: 'all' }),
+  ),
+}));
+
 // A page loaded on demand brings its modules in only when the test first shows it, and a cold transform
 // cache (a first CI run) takes seconds for a page's modules: findBy… waits long enough for that.
 require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 20_000 });

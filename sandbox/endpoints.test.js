@@ -62,6 +62,7 @@ function callTable(ids) {
     { method: 'POST', path: '/recharges/delete_order', body: { source: 'ios' } },
     { method: 'GET', path: 'cashier/payment', f: async (t) => ({ source: 'app', no: await t.unpaidNo, type: 'course', pay_type: 'alipay' }) },
     { method: 'GET', path: 'cashier/result', f: async (t) => ({ source: 'app', no: await t.providerPaidNo, type: 'course' }) },
+    { method: 'POST', path: 'vip/orders', body: {} },
     { method: 'POST', path: '/carts/', body: { course_id: 108 } },
     { method: 'POST', path: '/carts/destroy', body: async (t) => ({ id: await t.cartIds }) },
     { method: 'POST', path: 'orders', body: { ids: [110], source: 'app', type: 'course', coupon_id: null, user_mark: null, channel_uuid: null, training_id: null, period_id: null, promo_code: null } },

@@ -115,6 +115,10 @@ export function cashierWechatAppId(own: string | undefined, appId: string): stri
   return own || appId;
 }
 
+// PLACEHOLDER: the path of the platform's bridge start page under the mobile-web base address is not known to
+// this repository; a release build sets EXPO_PUBLIC_WEB_START_PATH. The sandbox serves its start page here.
+const defaultWebStartPath = '/index.html';
+
 // Code that only non-release builds may hold (test hooks, the test-account list) checks
 // `__DEV__ || process.env.EXPO_PUBLIC_BUILD_KIND === 'test' || ... === 'demo'` written out where it is used,
 // not `buildSettings.kind`: the bundler inlines those two values, so it drops the whole branch, and what the
@@ -130,6 +134,8 @@ export const buildSettings = {
   isRelease: kind === 'release',
   /** The platform's static image host, such as the customer-service QR code's; no trailing "/". */
   imageHost: parseImageHost(process.env.EXPO_PUBLIC_IMAGE_HOST),
+  /** The path of the web container's start page under the gateway's mobile-web base address. */
+  webStartPath: process.env.EXPO_PUBLIC_WEB_START_PATH || defaultWebStartPath,
   /** The WeChat application ID the app registers with the WeChat SDK. */
   wechatAppId: wechat.appId,
   /** The production WeChat application ID; a build whose own ID differs from it is a beta build. */
