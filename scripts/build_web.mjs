@@ -26,8 +26,7 @@ if (!['test', 'demo', 'release'].includes(kind)) {
 
 const sandboxGateway = ['/api/v1/', '/m'];
 const sandboxWechatAppId = 'wx5a4db0x5andb0x01';
-// Tree shaking drops the exports that nothing imports (the web build only: it is the one measured here).
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
 for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
 if (kind !== 'release') {
   env.EXPO_PUBLIC_BUILD_KIND = kind;
