@@ -81,8 +81,9 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser } },
   },
   {
-    // Browser tests hand functions to the page, where they run with the browser's globals.
-    files: ['e2e/**/*.mjs'],
+    // Browser tests and the start-up benchmark hand functions to the page, where they run with the browser's
+    // globals.
+    files: ['e2e/**/*.mjs', 'scripts/bench/**/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

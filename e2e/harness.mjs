@@ -15,7 +15,7 @@ export const artifactsDir = join('artifacts', 'e2e');
 const runsAsRoot = process.getuid?.() === 0;
 
 // Without these, Chromium keeps trying to reach its own services, which this machine's network refuses.
-const quietFlags = [
+export const quietFlags = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

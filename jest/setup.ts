@@ -72,3 +72,7 @@ jest.mock('expo-media-library', () => ({
     Promise.resolve({ status: 'granted', granted: true, canAskAgain: true, expires: 'never', accessPrivileges: 'all' }),
   ),
 }));
+
+// A page loaded on demand brings its modules in only when the test first shows it, and a cold transform
+// cache (a first CI run) takes seconds for a page's modules: findBy… waits long enough for that.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 20_000 });
