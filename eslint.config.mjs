@@ -76,8 +76,14 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Browser tests hand functions to the page, where they run with the browser's globals.
-    files: ['e2e/**/*.mjs'],
+    // The sandbox's mobile-web pages run their scripts in the browser.
+    files: ['sandbox/web_pages/**/*.js'],
+    languageOptions: { globals: { ...globals.browser } },
+  },
+  {
+    // Browser tests and the start-up benchmark hand functions to the page, where they run with the browser's
+    // globals.
+    files: ['e2e/**/*.mjs', 'scripts/bench/**/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

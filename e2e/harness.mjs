@@ -15,7 +15,7 @@ export const artifactsDir = join('artifacts', 'e2e');
 const runsAsRoot = process.getuid?.() === 0;
 
 // Without these, Chromium keeps trying to reach its own services, which this machine's network refuses.
-const quietFlags = [
+export const quietFlags = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -131,6 +131,8 @@ export async function logInAs(page, sandbox, way) {
   const user = await sandboxCall(sandbox, 'GET', 'user/users', { token: token.access_token });
   await page.addInitScript(
     ([tokenText, userText]) => {
+      // Frames are not the app: one of another site may not even read its storage.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('e2e.loggedIn')) return;
       sessionStorage.setItem('e2e.loggedIn', '1');
       localStorage.setItem('TOKEN_JSON_DATA', tokenText);

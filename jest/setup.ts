@@ -45,3 +45,34 @@ Dimensions.set({ window: designWindow, screen: designWindow });
 // XMLHttpRequest. The HTTP layer's tests talk to real loopback servers, so axios loads its Node build here;
 // the app bundles keep the platform's build (XMLHttpRequest through React Native's networking or the browser).
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+// The WeChat SDK's Expo module has no jest mock of its own, and its native module is missing under jest.
+jest.mock('expo-native-wechat', () => ({
+  registerApp: jest.fn(() => Promise.resolve(true)),
+  requestPayment: jest.fn(() => new Promise(() => undefined)),
+  isWechatInstalled: jest.fn(() => Promise.resolve(false)),
+}));
+
+// The store functions the app calls, as jest.fn()s that a test scripts; nothing reaches a store.
+jest.mock('expo-iap', () => ({
+  initConnection: jest.fn(() => Promise.resolve(true)),
+  purchaseUpdatedListener: jest.fn(() => ({ remove: jest.fn() })),
+  purchaseErrorListener: jest.fn(() => ({ remove: jest.fn() })),
+  fetchProducts: jest.fn(() => Promise.resolve([])),
+  requestPurchase: jest.fn(() => Promise.resolve(null)),
+  getPendingTransactionsIOS: jest.fn(() => Promise.resolve([])),
+  getReceiptDataIOS: jest.fn(() => Promise.resolve(null)),
+  finishTransaction: jest.fn(() => Promise.resolve()),
+}));
+
+// expo-media-library's module subclasses native classes that jest-expo has no stand-ins for, so it cannot
+// load here; the permission request is all the app uses of it.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(() =>
+    Promise.resolve({ status: 'granted', granted: true, canAskAgain: true, expires: 'never', accessPrivileges: 'all' }),
+  ),
+}));
+
+// A page loaded on demand brings its modules in only when the test first shows it, and a cold transform
+// cache (a first CI run) takes seconds for a page's modules: findBy… waits long enough for that.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 20_000 });

@@ -7,7 +7,7 @@ const { routes } = require('./api/routes');
 const { normalizePath } = require('./faults');
 const { compileRoutes, findRoute, splitPath } = require('./router');
 const { startSandbox } = require('./server');
-const { call, loginBySms } = require('./test_support');
+const { call, loginBySms, providerCall } = require('./test_support');
 
 /*
  * Every call of the API, as the app writes it, answers with success; the calls on the user's own data
@@ -61,7 +61,8 @@ function callTable(ids) {
     { method: 'POST', path: '/recharges/ios_notify', body: async (t) => ({ order_no: await t.topupNo, receipt_data: 'MIIT-sandbox-receipt', transactionId: '1000001' }) },
     { method: 'POST', path: '/recharges/delete_order', body: { source: 'ios' } },
     { method: 'GET', path: 'cashier/payment', f: async (t) => ({ source: 'app', no: await t.unpaidNo, type: 'course', pay_type: 'alipay' }) },
-    { method: 'GET', path: 'cashier/result', f: async (t) => ({ source: 'app', no: await t.unpaidNo, type: 'course' }) },
+    { method: 'GET', path: 'cashier/result', f: async (t) => ({ source: 'app', no: await t.providerPaidNo, type: 'course' }) },
+    { method: 'POST', path: 'vip/orders', body: {} },
     { method: 'POST', path: '/carts/', body: { course_id: 108 } },
     { method: 'POST', path: '/carts/destroy', body: async (t) => ({ id: await t.cartIds }) },
     { method: 'POST', path: 'orders', body: { ids: [110], source: 'app', type: 'course', coupon_id: null, user_mark: null, channel_uuid: null, training_id: null, period_id: null, promo_code: null } },
@@ -97,6 +98,15 @@ describe('every call of the API', () => {
       },
       get unpaidNo() {
         return read('GET', 'orders', { f: { status: 0 }, query: { page: 1 } }).then((p) => p.data[0].no);
+      },
+      /** The unpaid order, signed for Alipay and paid at the simulated provider. */
+      get providerPaidNo() {
+        return (async () => {
+          const no = await tools.unpaidNo;
+          const sign = await read('GET', 'cashier/payment', { f: { source: 'app', no, type: 'course', pay_type: 'alipay' } });
+          await providerCall(sandbox, 'alipay', { signInfo: sign.data });
+          return no;
+        })();
       },
       get cartIds() {
         return read('GET', '/carts/').then((list) => list.map((entry) => entry.id));
@@ -220,13 +230,16 @@ describe('buying', () => {
     assert.equal(list[0].extra.expired_reason, '拍错了');
   });
 
-  it('counts an order paid once the app asks for the result of a started Alipay payment', async () => {
+  it('counts an Alipay payment paid only once the simulated provider has paid it', async () => {
     const token = await loginBySms(sandbox);
     const read = async (method, path, options) => (await call(sandbox, method, path, { token, ...options })).json;
     const unpaid = (await read('GET', 'orders', { f: { status: 0 }, query: { page: 1 } })).data.data[0];
+    const result = () => read('GET', 'cashier/result', { f: { source: 'app', no: unpaid.no, type: 'course' } });
     const sign = (await read('GET', 'cashier/payment', { f: { source: 'app', no: unpaid.no, type: 'course', pay_type: 'alipay' } })).data;
     assert.match(sign.data, /sign=SANDBOX/);
-    assert.equal((await read('GET', 'cashier/result', { f: { source: 'app', no: unpaid.no, type: 'course' } })).data, true);
+    assert.equal((await result()).success, false, 'signed but not paid');
+    assert.deepEqual((await providerCall(sandbox, 'alipay', { signInfo: sign.data })).data, { resultStatus: '9000', memo: '' });
+    assert.equal((await result()).data, true);
     assert.ok((await read('GET', `/edu/courses/${unpaid.items[0].course_id}`)).data.user_course);
   });
 

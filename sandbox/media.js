@@ -3,13 +3,13 @@
 const crypto = require('node:crypto');
 
 const { gradientPng, qrLikePng } = require('./png');
+const { serveSampleVideo } = require('./sample_video');
 
 /*
- * Pictures and documents of the fixture data, made on request: covers, avatars, banner slides and QR codes
- * are SVG pictures that show their label (the generated bulk courses' covers are plain PNG gradients, see
- * bulk.js); documents are one small PDF. Lesson videos point at
- * /media/video/sample.mp4, which the sandbox does not have: the player meets a missing video as it would a
- * broken address.
+ * Pictures, documents and the lesson video of the fixture data, made on request: covers, avatars, banner
+ * slides and QR codes are SVG pictures that show their label (the generated bulk courses' covers are plain
+ * PNG gradients, see bulk.js); documents are one small PDF; every lesson video is /media/video/sample.mp4
+ * (sample_video.js).
  */
 
 const sizes = {
@@ -123,6 +123,10 @@ function documentPdf(name) {
  * caller answers 404.
  */
 function serveMedia(req, res, subPath) {
+  if (subPath === 'video/sample.mp4') {
+    serveSampleVideo(req, res);
+    return true;
+  }
   const picture = /^pic\/([a-z]+)\/([^/]+)\.(svg|png)$/.exec(subPath);
   const doc = /^docs\/([^/]+)\.pdf$/.exec(subPath);
   let body;

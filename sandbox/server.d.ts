@@ -16,6 +16,14 @@ export interface SandboxFault {
   times?: number;
 }
 
+/** What the simulated payment provider and store answer next (one answer per payment, check or purchase). */
+export interface SandboxProviderAnswer {
+  /** success pays, cancel and failure do not; not_installed makes the next installation check answer false. */
+  answer: 'success' | 'cancel' | 'failure' | 'not_installed';
+  /** For a payment: "cashier/result" answers "not paid yet" this many times before the payment shows. */
+  paidAfter?: number;
+}
+
 /** The sandbox-only logins; they open nothing but the local sandbox. */
 export interface SandboxCredentials {
   /** SMS-code login: any mobile number receives `smsCode`; this one has an account with courses. */
@@ -58,6 +66,10 @@ export interface Sandbox {
      */
     set(pathPattern: string, fault: SandboxFault): void;
     clear(): void;
+  };
+  provider: {
+    /** Queues the next answer of the simulated provider, as POST /__sandbox/provider does. */
+    script(answer: SandboxProviderAnswer): void;
   };
   /** Puts the data back to its starting state, forgets every login and clears the faults. */
   reset(): void;

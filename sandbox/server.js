@@ -9,6 +9,7 @@ const { Faults, normalizePath } = require('./faults');
 const { decodeFilterArg } = require('./filter_args');
 const { serveMedia, serveStaticImage } = require('./media');
 const { credentials } = require('./fixtures/people');
+const { answerProvider, scriptAnswer } = require('./provider');
 const { conform } = require('./record_shapes');
 const { compileRoutes, findRoute, splitPath } = require('./router');
 const { createState } = require('./state');
@@ -281,11 +282,24 @@ async function startSandbox({ port = 0, host = '127.0.0.1', webRoot, quiet = fal
         reset();
         return sendJson(res, 200, envelope(true, messages.ok, null));
       }
+      if (req.method === 'POST' && (sitePath === '__sandbox/provider' || sitePath.startsWith('__sandbox/provider/'))) {
+        return await providerRoute(req, res, sitePath.slice('__sandbox/provider'.length + 1));
+      }
     } catch (error) {
       if (!(error instanceof ApiError)) throw error;
       return sendJson(res, error.httpStatus, envelope(false, error.message));
     }
     return sendJson(res, 404, envelope(false, messages.notFound));
+  }
+
+  /*
+   * The simulated provider answers the demo adapters of the app's own pages and the tests, under the control
+   * routes' checks above (loopback, the sandbox's own origin, JSON bodies).
+   */
+  async function providerRoute(req, res, route) {
+    const data = answerProvider(state, route, await readJsonBody(req));
+    if (data === undefined) return sendJson(res, 404, envelope(false, messages.notFound));
+    return sendJson(res, 200, envelope(true, messages.ok, data));
   }
 
   function reset() {
@@ -314,6 +328,11 @@ async function startSandbox({ port = 0, host = '127.0.0.1', webRoot, quiet = fal
     faults: {
       set: (pathPattern, fault) => faults.set(pathPattern, fault),
       clear: () => faults.clear(),
+    },
+    provider: {
+      script: (answer) => {
+        scriptAnswer(state.provider, answer);
+      },
     },
     reset,
     close: () =>

@@ -11,6 +11,7 @@ const { dateTimeText, day, minute, parseDateTime } = require('./clock');
 const { ApiError } = require('./envelope');
 const { documentUrl, pictureUrl } = require('./media');
 const { toAmount, toCents } = require('./money');
+const { createProviderState } = require('./provider');
 
 /*
  * The state of one sandbox instance: the catalogue built from the fixtures, and everything the calls change
@@ -276,6 +277,7 @@ function createState({ origin, bulkCourses = 0 }) {
     topups: new Map(),
     balanceLog: new Map(),
     searchHistory: new Map(),
+    provider: createProviderState(),
   };
 
   for (const def of people.users) {
@@ -520,6 +522,7 @@ function createOrderRecord(state, user, { quote, createdAt = Date.now() }) {
     status: 0,
     paymentMethod: null,
     pendingMethod: null,
+    pendingSign: null,
     createdAt,
     updatedAt: createdAt,
     expiresAt: createdAt + 30 * minute,
@@ -540,6 +543,7 @@ function markPaid(state, order, method, at = Date.now(), { grant = true } = {}) 
   order.status = 1;
   order.paymentMethod = paymentMethods[method] ?? 1;
   order.pendingMethod = null;
+  order.pendingSign = null;
   order.paidAt = at;
   order.updatedAt = at;
   if (!grant) return;

@@ -36,4 +36,15 @@ async function loginBySms(sandbox, mobile = sandbox.credentials.phone) {
   return login.json.data.access_token;
 }
 
-module.exports = { call, loginBySms };
+/** Posts to the simulated provider (route below /__sandbox/provider, '' to script an answer); the envelope's data. */
+async function providerCall(sandbox, route, body, headers = {}) {
+  const response = await fetch(`${sandbox.url}/__sandbox/provider${route ? `/${route}` : ''}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  const json = await response.json();
+  return { status: response.status, json, data: json.data };
+}
+
+module.exports = { call, loginBySms, providerCall };

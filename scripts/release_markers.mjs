@@ -14,6 +14,9 @@ export const releaseMarkers = [
   { name: 'a sandbox address: the loopback host', pattern: /127\.0\.0\.1|localhost:\d/ },
   { name: 'a sandbox address: its control routes', pattern: /__sandbox/ },
   { name: 'an http:// gateway', pattern: /http:\/\/[^"'`\s]*\/api\/v1/ },
+  { name: 'a sandbox demo adapter: the payment channel', pattern: /sandbox-demo-adapter:payment_channel/ },
+  { name: 'a sandbox demo adapter: the WeChat SDK', pattern: /sandbox-demo-adapter:wechat/ },
+  { name: 'a sandbox demo adapter: the app store', pattern: /sandbox-demo-adapter:iap_store/ },
 ];
 
 /** Files whose text is scanned; pictures and fonts are only checked by name. */

@@ -5,14 +5,15 @@ const crypto = require('node:crypto');
 const { dateTimeText } = require('../clock');
 const { ApiError } = require('../envelope');
 const { toAmount, toCents } = require('../money');
+const { takeProviderPayment } = require('../provider');
 const { addBalanceLog, markPaid, paymentCents } = require('../state');
 const { balanceLogRecord, page } = require('../views');
 const { expireOrders, pageArg } = require('./common');
 
 /*
  * The cashier (signed payment parameters, payment result, balance payment) and the iOS coin top-up with
- * its receipt check and balance log. The sandbox has no payment provider: a payment started through Alipay
- * or WeChat Pay counts as paid when the app asks for its result, as if the provider had reported it.
+ * its receipt check and balance log. A payment started through Alipay or WeChat Pay counts as paid once the
+ * sandbox's simulated provider (provider.js) has paid it, as the provider's notification would report it.
  */
 
 function payableOrder(state, user, f) {
@@ -54,14 +55,18 @@ function payment({ state, user, f }) {
   }
   if (method !== 'alipay' && method !== 'weixin') throw new ApiError('不支持的支付方式', 422);
   order.pendingMethod = method;
-  return { data: providerParameters(method, order) };
+  order.pendingSign = providerParameters(method, order);
+  return { data: order.pendingSign };
 }
 
 function paymentResult({ state, user, f }) {
   expireOrders(state);
   const order = f.type === 'course' ? state.orders.find((o) => o.userId === user.id && o.no === String(f.no ?? '')) : null;
   if (!order) throw new ApiError('订单不存在', 404);
-  if (order.status === 0 && order.pendingMethod) markPaid(state, order, order.pendingMethod);
+  if (order.status === 0) {
+    const method = takeProviderPayment(state.provider, order.no);
+    if (method) markPaid(state, order, method);
+  }
   if (order.status !== 1) throw new ApiError('订单尚未支付');
   return true;
 }
@@ -75,13 +80,15 @@ function products({ state }) {
     is_recommended: product.recommended === true,
     product_id: product.productId,
   }));
+  // Four amounts are offered as tiles, the others through "其它金额"; a limited discount runs.
+  const tiles = records.slice(0, 4);
   return {
     product_ids: state.coinProducts.map((product) => product.productId),
-    used_product_ids: [],
-    recharge_discount: false,
+    used_product_ids: tiles.map((record) => record.product_id),
+    recharge_discount: true,
     tips: '充值的币仅可在iOS端使用，充值后不可退款。',
     products: records,
-    used_products: [],
+    used_products: tiles,
   };
 }
 

@@ -1,4 +1,4 @@
-import { buildKind, parseGateways, parseImageHost } from './build_settings';
+import { buildKind, cashierWechatAppId, parseGateways, parseImageHost } from './build_settings';
 
 const table = (api: (i: number) => string, web: (i: number) => string = (i) => `https://m${i}.example`) =>
   JSON.stringify([0, 1, 2, 3, 4].map((i) => [api(i), web(i)]));
@@ -78,5 +78,15 @@ describe('the image host setting', () => {
     ['/', 'http://127.0.0.1:4321'],
   ])('reads %p as %s', (text, host) => {
     expect(parseImageHost(text, 'http://127.0.0.1:4321')).toBe(host);
+  });
+});
+
+describe('the cashier\'s WeChat application ID', () => {
+  it.each([
+    [undefined, 'wx_app'],
+    ['', 'wx_app'],
+    ['wx_cashier', 'wx_cashier'],
+  ] as const)('set to %p is %s', (own, id) => {
+    expect(cashierWechatAppId(own, 'wx_app')).toBe(id);
   });
 });

@@ -110,6 +110,15 @@ export function wechatAppIds(own: string | undefined, production: string | undef
 
 const wechat = wechatAppIds(process.env.EXPO_PUBLIC_WECHAT_APP_ID, process.env.EXPO_PUBLIC_WECHAT_PRODUCTION_APP_ID);
 
+/** The cashier registers its own WeChat application ID when it opens; a build that sets none uses the app's. */
+export function cashierWechatAppId(own: string | undefined, appId: string): string {
+  return own || appId;
+}
+
+// PLACEHOLDER: the path of the platform's bridge start page under the mobile-web base address is not known to
+// this repository; a release build sets EXPO_PUBLIC_WEB_START_PATH. The sandbox serves its start page here.
+const defaultWebStartPath = '/index.html';
+
 // Code that only non-release builds may hold (test hooks, the test-account list) checks
 // `__DEV__ || process.env.EXPO_PUBLIC_BUILD_KIND === 'test' || ... === 'demo'` written out where it is used,
 // not `buildSettings.kind`: the bundler inlines those two values, so it drops the whole branch, and what the
@@ -125,8 +134,12 @@ export const buildSettings = {
   isRelease: kind === 'release',
   /** The platform's static image host, such as the customer-service QR code's; no trailing "/". */
   imageHost: parseImageHost(process.env.EXPO_PUBLIC_IMAGE_HOST),
+  /** The path of the web container's start page under the gateway's mobile-web base address. */
+  webStartPath: process.env.EXPO_PUBLIC_WEB_START_PATH || defaultWebStartPath,
   /** The WeChat application ID the app registers with the WeChat SDK. */
   wechatAppId: wechat.appId,
   /** The production WeChat application ID; a build whose own ID differs from it is a beta build. */
   wechatProductionAppId: wechat.productionAppId,
+  /** The WeChat application ID the cashier registers when it opens (EXPO_PUBLIC_CASHIER_WECHAT_APP_ID). */
+  cashierWechatAppId: cashierWechatAppId(process.env.EXPO_PUBLIC_CASHIER_WECHAT_APP_ID, wechat.appId),
 };

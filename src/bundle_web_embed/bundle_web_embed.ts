@@ -1,7 +1,16 @@
-import { type RouteTable } from '../base/navigation/route_types';
+import { createElement } from 'react';
+
+import { lazyPage, type RouteTable } from '../base/navigation/route_types';
+import { RoutesAddress } from '../base/navigation/routes_address';
+
+const WebContainerPage = lazyPage(() => import('./src/web_container_page'), 'WebContainerPage');
+
+function _initBundleWebEmbed(): void {
+  console.log('_initBundleWebEmbed 初始化BundleWebEmbed');
+}
 
 /** Registers this bundle's named views and returns its route builders. */
 export function bundleWebEmbedRoutesRegister(): RouteTable {
-  console.log('_initBundleWebEmbed 初始化BundleWebEmbed');
-  return {};
+  _initBundleWebEmbed();
+  return { [RoutesAddress.webContainerPage]: () => createElement(WebContainerPage) };
 }

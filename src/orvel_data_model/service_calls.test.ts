@@ -1,4 +1,5 @@
 import { type Sandbox, startSandbox } from '../../sandbox/server';
+import { nodeFetch } from '../platform/__fixtures__/node_fetch';
 import { freshDevice, initHttpLikeTheApp } from './__fixtures__/http_setup';
 import { recordRequests, type SentRequest } from './__fixtures__/sent_requests';
 import { CartApi } from './cart/cart_api';
@@ -79,7 +80,19 @@ interface Found {
   resetKey: string;
   topup: IapOrderBean;
   product: string;
+  sign: string;
+  sandboxUrl: string;
 }
+
+/** The sandbox's simulated provider pays the order the cashier signed, as the Alipay app would. */
+const providerPays = async (f: Found) => {
+  const response = await nodeFetch(`${f.sandboxUrl}/__sandbox/provider/alipay`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ signInfo: f.sign }),
+  });
+  expect(response.status).toBe(200);
+};
 
 type Expected = { method: string; path: string; query?: Record<string, unknown>; body?: unknown };
 type Row = [name: string, call: (found: Found) => Promise<unknown>, expected: (found: Found) => Expected, yields: unknown];
@@ -133,8 +146,8 @@ const rows: Row[] = [
   ['createOrder', (f) => OrderApi.createOrder(build(new OrderStoreRequestBean(), { type: 'course', ids: [f.paidCourse.id ?? 0] })).then((o) => ((f.order = o as OrderStoreBean), o)), (f) => ({ method: 'POST', path: 'orders', body: { ids: [f.paidCourse.id], source: 'app', type: 'course' } }), OrderStoreBean],
   ['deleteOrder', (f) => OrderApi.deleteOrder(f.order.id ?? 0, '不想买了'), (f) => ({ method: 'DELETE', path: `orders/${f.order.id}`, body: { reason: '不想买了' } }), true],
   ['orderList', (f) => OrderApi.orderList(1).then((o) => ((f.unpaid = o?.data?.find((order) => order.paymentStatus === 0 && order.status === 0) as OrderListData), o)), () => ({ method: 'GET', path: 'orders', query: { page: 1, f: {} } }), OrderListBean],
-  ['requestPaySignInfo', (f) => CashierApi.requestPaySignInfo(String(f.unpaid.no), 'course', 'alipay'), (f) => ({ method: 'GET', path: 'cashier/payment', query: { f: { source: 'app', no: f.unpaid.no, type: 'course', pay_type: 'alipay' } } }), CashierPayBean],
-  ['paySynData', (f) => CashierApi.paySynData(String(f.unpaid.no), 'course'), (f) => ({ method: 'GET', path: 'cashier/result', query: { f: { source: 'app', no: f.unpaid.no, type: 'course' } } }), 'boolean'],
+  ['requestPaySignInfo', (f) => CashierApi.requestPaySignInfo(String(f.unpaid.no), 'course', 'alipay').then((b) => ((f.sign = b?.data ?? ''), b)), (f) => ({ method: 'GET', path: 'cashier/payment', query: { f: { source: 'app', no: f.unpaid.no, type: 'course', pay_type: 'alipay' } } }), CashierPayBean],
+  ['paySynData', (f) => providerPays(f).then(() => CashierApi.paySynData(String(f.unpaid.no), 'course')), (f) => ({ method: 'GET', path: 'cashier/result', query: { f: { source: 'app', no: f.unpaid.no, type: 'course' } } }), 'boolean'],
   ['queryIapProduct', (f) => IapApi.queryIapProduct().then((p) => ((f.product = String(p?.products?.[0]?.productId)), p)), () => ({ method: 'POST', path: 'recharges/balance_config', body: {} }), IapProductBean],
   ['createIapOrder', (f) => IapApi.createIapOrder(f.product).then((o) => ((f.topup = o as IapOrderBean), o)), (f) => ({ method: 'POST', path: 'recharges/create_order', body: { product_id: f.product, source: 'ios' } }), IapOrderBean],
   ['existIapOrder', () => IapApi.existIapOrder(), () => ({ method: 'POST', path: 'recharges/old_order', body: { source: 'ios' } }), IapOrderBean],
@@ -167,6 +180,7 @@ describe('every service call against the sandbox', () => {
 
   beforeAll(async () => {
     sandbox = await startSandbox({ port: 0, quiet: true });
+    found.sandboxUrl = sandbox.url;
     initHttpLikeTheApp(sandbox.apiBase, 5000, [recordRequests(sandbox.apiBase, sent)]);
     await freshDevice();
   });

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider } from '../base/app_provider';
@@ -16,6 +15,7 @@ import { ContainerPageProvider } from './app_container/container_page_provider';
 import { useBaseAppLifecycle } from './base_app';
 import { bundleRoutesRegister, onGenerateRoute } from './bundle_routes_init';
 import { ConfigProvider } from './config_provider';
+import { GestureRoot } from './gesture_root';
 import { InitHelper } from './init_helper';
 import { ThemeProvider } from './theme_provider';
 
@@ -56,7 +56,7 @@ export function MyApp() {
     ];
   });
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <View style={[styles.root, styles.clip]} testID="app.root">
           <MultiProvider providers={providers}>
@@ -71,7 +71,7 @@ export function MyApp() {
           </MultiProvider>
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

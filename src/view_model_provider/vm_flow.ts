@@ -1,4 +1,7 @@
-import { Subject, asapScheduler } from 'rxjs';
+// The two pieces of rxjs that flows use, by their own modules: the package's index brings every operator into
+// the web bundle.
+import { Subject } from 'rxjs/internal/Subject';
+import { asapScheduler } from 'rxjs/internal/scheduler/asap';
 
 import { type ICheckResponse } from '../http_manager/i_check_response';
 import { type RequestAction } from '../orvel_data_model/baseorvel/data_model_utils';

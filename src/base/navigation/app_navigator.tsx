@@ -1,8 +1,10 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, View } from 'react-native';
+import { NavigationContainer, useIsFocused, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { NavKey } from '../../orvel_data_model/baseorvel/nav_key';
+import { makeStyles } from '../design';
 import { type AppNavigatorState, type StackParams } from './app_navigator_state';
 import { RouteSettingsContext } from './route_settings_context';
 
@@ -63,7 +65,7 @@ function useShell(): AppNavigatorProps {
 }
 
 function HomeScreen() {
-  return useShell().home;
+  return <CoveredScreen>{useShell().home}</CoveredScreen>;
 }
 
 function RouteScreen({ route }: NativeStackScreenProps<StackParams, 'Page' | 'Popup'>) {
@@ -74,7 +76,32 @@ function RouteScreen({ route }: NativeStackScreenProps<StackParams, 'Page' | 'Po
   const [appRoute] = useState(() => navigator.reopen(route.params.routeId));
   if (!appRoute) return null;
   const settings = appRoute.settings ?? { name: route.params.name, arguments: {} };
-  return <RouteSettingsContext.Provider value={settings}>{appRoute.build()}</RouteSettingsContext.Provider>;
+  return (
+    <CoveredScreen>
+      <RouteSettingsContext.Provider value={settings}>{appRoute.build()}</RouteSettingsContext.Provider>
+    </CoveredScreen>
+  );
+}
+
+/**
+ * A screen that a popup covers stays drawn under it, and the navigator hides it from screen readers; in the
+ * browser its buttons could still take the keyboard focus behind the popup, so there it is made inert while
+ * another screen has the focus.
+ */
+function CoveredScreen({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  const focused = useIsFocused();
+  const screen = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = screen.current as unknown as HTMLElement | null;
+    if (node) node.inert = !focused;
+  }, [focused]);
+  return (
+    <View ref={screen} style={styles.screen}>
+      {children}
+    </View>
+  );
 }
 
 // On the web build every push becomes a browser history entry, so the browser's back button pops. A reload
@@ -89,3 +116,7 @@ const browserHistory: LinkingOptions<StackParams> = {
     return params?.name ? `/?route=${encodeURIComponent(params.name)}&id=${params.routeId ?? ''}` : '/';
   },
 };
+
+const useStyles = makeStyles({
+  screen: { flex: 1 },
+});

@@ -15,10 +15,12 @@ export interface FAppBarProps {
   backgroundColor?: string;
   /** False leaves the leading slot empty; the title stays centred. */
   showBack?: boolean;
+  /** What the back arrow does instead of closing the page (a web page goes back in its own history first). */
+  onBack?: () => void;
 }
 
 /** The app bar of the app's pages: a centred title, the back arrow and the given actions, flat. */
-export function FAppBar({ title, actions, backgroundColor = AppColors.white, showBack = true }: FAppBarProps) {
+export function FAppBar({ title, actions, backgroundColor = AppColors.white, showBack = true, onBack }: FAppBarProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
@@ -29,7 +31,7 @@ export function FAppBar({ title, actions, backgroundColor = AppColors.white, sho
             {title}
           </AppText>
         </View>
-        <View style={styles.leading}>{showBack ? <BackButton /> : null}</View>
+        <View style={styles.leading}>{showBack ? <BackButton onPress={onBack} /> : null}</View>
         <View style={styles.actions}>{actions}</View>
       </View>
     </View>

@@ -11,8 +11,7 @@ import { AccountSession } from './account_session';
 export class AccountApi {
   /** A cached token that is not empty (compared by value, so a stored placeholder is no login). */
   static isLoging(): boolean {
-    const token = AccountSession.token;
-    return token !== null && !token.isEmptyToken;
+    return !AccountSession.token.isEmptyToken;
   }
 
   /** True when the cached user's level is "vip1"; false without a cached user. */

@@ -1,4 +1,4 @@
-import { type TokenDataBean } from '../passport/bean/token_data_bean';
+import { TokenDataBean } from '../passport/bean/token_data_bean';
 import { type UserInfoBean } from '../user/users/bean/user_info_bean';
 
 let cachedUser: UserInfoBean | null = null;
@@ -16,8 +16,9 @@ export const AccountSession = {
   setUser(user: UserInfoBean | null): void {
     cachedUser = user;
   },
-  get token(): TokenDataBean | null {
-    return cachedToken;
+  /** The token of this run: the placeholder of an absent login until a token is read or saved. */
+  get token(): TokenDataBean {
+    return cachedToken ?? TokenDataBean.getEmptyTokenData();
   },
   setToken(token: TokenDataBean | null): void {
     cachedToken = token;

@@ -71,6 +71,14 @@ describe('the bearer header', () => {
 });
 
 describe('a restart', () => {
+  it('holds the placeholder token from the first look at the login state, before any request', () => {
+    jest.isolateModules(() => {
+      const { AccountApi: fresh } = require('../account/account_api') as Pick<Modules, 'AccountApi'>;
+      expect(fresh.getTokenData()?.accessToken).toBe('Empty_accessToken');
+      expect(fresh.isLoging()).toBe(false);
+    });
+  });
+
   it('keeps the login: logged out until the first request reads the stored token and user', async () => {
     await TokenSession.saveToken(token('t'.repeat(40)));
     await AsyncStorage.setItem('USER_JSON_DATA', JSON.stringify(member));

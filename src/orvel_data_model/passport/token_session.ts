@@ -10,8 +10,6 @@ import { TokenDataBean } from './bean/token_data_bean';
 /** The key of the token record; kept in the platform's secure store (the browser's storage on the web). */
 export const TOKEN_JSON_DATA = 'TOKEN_JSON_DATA';
 
-AccountSession.setToken(TokenDataBean.getEmptyTokenData());
-
 /**
  * The token of the current login: cached for the run, stored for the next. Apart from the login flows so that
  * the outcome of a request can clear an expired token without importing the request path.
@@ -33,11 +31,11 @@ export const TokenSession = {
    */
   async getTokenData(): Promise<TokenDataBean> {
     const cached = AccountSession.token;
-    if (cached !== null && !cached.isEmptyToken) return cached;
+    if (!cached.isEmptyToken) return cached;
     const text = await SecureStore.port.getItem(TOKEN_JSON_DATA);
     // A login that finished while the store was read wins over what the store held.
     const meanwhile = AccountSession.token;
-    if (meanwhile !== null && !meanwhile.isEmptyToken) return meanwhile;
+    if (!meanwhile.isEmptyToken) return meanwhile;
     const stored = text === null ? null : readToken(text);
     if (stored === null) {
       if (text !== null) await SecureStore.port.deleteItem(TOKEN_JSON_DATA);

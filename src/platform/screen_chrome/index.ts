@@ -17,4 +17,10 @@ export const ScreenChrome = {
   },
 };
 
-export { type ScreenChromePort, type StatusBarTextStyle } from './types';
+export {
+  type DeviceOrientation,
+  type OrientationMode,
+  type ScreenChromePort,
+  type StatusBarTextStyle,
+  type SystemOverlay,
+} from './types';

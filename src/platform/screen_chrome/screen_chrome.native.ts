@@ -1,8 +1,28 @@
-import { setStatusBarStyle } from 'expo-status-bar';
+import { Platform } from 'react-native';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import { NavigationBar } from 'expo-navigation-bar';
+import { OrientationLock, lockAsync } from 'expo-screen-orientation';
+import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
 
+import { hiddenSystemBars, orientationLockFor, orientationLockForMode } from './orientation_lock';
 import { type ScreenChromePort } from './types';
 
-/** Android/iOS: the system bars through Expo's modules. */
+// One tag for the whole app: the player is the only part that keeps the screen awake.
+const keepAwakeTag = 'orvelmark.player';
+
+/** Android/iOS: the system bars, the orientation lock and the wake lock through Expo's modules. */
 export const screenChrome = {
   setStatusBarStyle: (style) => setStatusBarStyle(style),
+  setEnabledSystemOverlays: (overlays) => {
+    const hidden = hiddenSystemBars(overlays);
+    setStatusBarHidden(hidden.statusBar, 'fade');
+    // iOS has no navigation bar of its own to hide.
+    if (Platform.OS === 'android') NavigationBar.setHidden(hidden.navigationBar);
+  },
+  setPreferredOrientations: (orientations) => lockAsync(OrientationLock[orientationLockFor(orientations)]),
+  setOrientationMode: (mode) => lockAsync(OrientationLock[orientationLockForMode(mode)]),
+  setKeepAwake: (on) => {
+    if (on) void activateKeepAwakeAsync(keepAwakeTag).catch(() => undefined);
+    else void deactivateKeepAwake(keepAwakeTag).catch(() => undefined);
+  },
 } satisfies ScreenChromePort;

@@ -17,11 +17,11 @@ import { AppIcon } from '../../../bundle_base/widget/app_icon';
 import { FAppBar } from '../../../bundle_base/widget/f_app_bar';
 import { FLonglButton } from '../../../bundle_base/widget/f_longl_button';
 import { SettingListTile } from '../../../bundle_base/widget/setting_list_tile';
-import { GatewaySettingPage } from '../../gateway/gateway_setting_page';
 import { AccountProvider } from '../account/account_provider';
 import { webPage } from '../account/account_tiles';
 
 const AboutLicensePage = lazyPage(() => import('./about_license_page'), 'AboutLicensePage');
+const GatewaySettingPage = lazyPage(() => import('../../gateway/gateway_setting_page'), 'GatewaySettingPage');
 
 /** The user's profile and security entries, the about page, logout, and the gateway page of test builds. */
 export function SettingsPage() {

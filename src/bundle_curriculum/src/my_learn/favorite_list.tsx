@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { AppText, makeStyles } from '../../../base/design';
 import { CommRefreshPagingWidget } from '../../../base/paging/comm_refresh_paging_widget';
+import { LazyReanimatedSwipeable } from '../../../base/widget/lazy_gesture_views';
 import { RequestAction } from '../../../orvel_data_model/baseorvel/data_model_utils';
 import { type FavoriteListData } from '../../../orvel_data_model/learn/favorite/bean/favorite_list_bean';
 import { useListen } from '../../../view_model_provider/use_listen';
@@ -48,34 +49,37 @@ function FavoriteRow({ item, model, slides }: FavoriteRowProps) {
   const row = useRef<SwipeableMethods>(null);
   const course = item.course;
   const title = course?.title ?? '';
+  // The rows show once the gesture library has come with its first use.
   return (
-    <ReanimatedSwipeable
-      ref={row}
-      friction={1}
-      overshootRight={false}
-      rightThreshold={30}
-      onSwipeableWillOpen={() => slides.opened(row.current)}
-      onSwipeableClose={() => slides.closed(row.current)}
-      renderRightActions={() => (
-        <Pressable
-          style={styles.action}
-          onPress={() => remove(model, course?.id)}
-          accessibilityRole="button"
-          accessibilityLabel={`取消收藏${title}`}
-          testID={`favorite.remove.${course?.id ?? ''}`}
-        >
-          <AppText style={styles.actionText}>取消收藏</AppText>
-        </Pressable>
-      )}
-    >
-      <Pressable
-        onPress={() => open(model, item)}
-        accessibilityRole="button"
-        testID={`favorite.row.${course?.id ?? ''}`}
+    <Suspense fallback={null}>
+      <LazyReanimatedSwipeable
+        ref={row}
+        friction={1}
+        overshootRight={false}
+        rightThreshold={30}
+        onSwipeableWillOpen={() => slides.opened(row.current)}
+        onSwipeableClose={() => slides.closed(row.current)}
+        renderRightActions={() => (
+          <Pressable
+            style={styles.action}
+            onPress={() => remove(model, course?.id)}
+            accessibilityRole="button"
+            accessibilityLabel={`取消收藏${title}`}
+            testID={`favorite.remove.${course?.id ?? ''}`}
+          >
+            <AppText style={styles.actionText}>取消收藏</AppText>
+          </Pressable>
+        )}
       >
-        {course ? getFavoriteItemWidget(course) : null}
-      </Pressable>
-    </ReanimatedSwipeable>
+        <Pressable
+          onPress={() => open(model, item)}
+          accessibilityRole="button"
+          testID={`favorite.row.${course?.id ?? ''}`}
+        >
+          {course ? getFavoriteItemWidget(course) : null}
+        </Pressable>
+      </LazyReanimatedSwipeable>
+    </Suspense>
   );
 }
 

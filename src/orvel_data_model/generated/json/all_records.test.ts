@@ -35,6 +35,12 @@ function keyPaths(value: unknown, path = ''): string[] {
   return Object.entries(value).flatMap(([key, item]) => [`${path}.${key}`, ...keyPaths(item, `${path}.${key}`)]);
 }
 
+/** The keys of a record's JSON form in writing order: reading order, with the one key written last moved. */
+function writingOrder(name: string, json: JsonObject): string[] {
+  const moved = WRITTEN_LAST[name];
+  return moved === undefined ? Object.keys(json) : [...Object.keys(json).filter((key) => key !== moved), moved];
+}
+
 function convert(json: unknown, name: string): JsonConvert {
   const record = JsonConvert.fromJsonAsT<JsonConvert>(json, name);
   if (record === null) throw new Error(`${name} is not in the name table`);
@@ -51,10 +57,8 @@ describe.each(names)('%s', (name) => {
 
   it('converts every key and back: the same JSON in the same key order, twice over', () => {
     const written = convert(json, name).toJson();
-    const moved = WRITTEN_LAST[name];
-    const expectedOrder = moved === undefined ? Object.keys(json) : [...Object.keys(json).filter((key) => key !== moved), moved];
     expect(written).toEqual(json);
-    expect(Object.keys(written)).toEqual(expectedOrder);
+    expect(Object.keys(written)).toEqual(writingOrder(name, json));
     expect(keyPaths(written).filter((path) => path.indexOf('.', 1) > 0)).toEqual(
       keyPaths(json).filter((path) => path.indexOf('.', 1) > 0),
     );
@@ -62,6 +66,19 @@ describe.each(names)('%s', (name) => {
     const again = convert(written, name).toJson();
     expect(again).toEqual(written);
     expect(keyPaths(again)).toEqual(keyPaths(written));
+  });
+
+  it('keeps the writing order with every other key absent, and a full write after it stays full', () => {
+    const absent = Object.keys(json).filter((_, index) => index % 2 === 1);
+    const partial = Object.fromEntries(Object.entries(json).filter(([key]) => !absent.includes(key)));
+    const full = convert(json, name).toJson();
+    const written = convert(partial, name).toJson();
+    expect(convert(json, name).toJson()).toEqual(full);
+    expect(Object.keys(written)).toEqual(writingOrder(name, json).filter((key) => key in written));
+    for (const key of Object.keys(partial)) expect([key, written[key]]).toEqual([key, json[key]]);
+    // An absent key is written as a new record writes it: with null (or its default), or not at all.
+    const fresh = convert({}, name).toJson();
+    for (const key of absent) expect([key, key in written, written[key]]).toEqual([key, key in fresh, fresh[key]]);
   });
 
   it('holds every key in the field named after it and no other field', () => {

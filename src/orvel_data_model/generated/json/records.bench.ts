@@ -3,10 +3,12 @@ import { performance } from 'node:perf_hooks';
 import { type CoursesPageBean } from '../../edu/course/bean/courses_page_bean';
 import { JsonConvert } from './base/json_convert_content';
 
-// Converting a page of courses must stay within three times the cost of decoding its JSON text alone.
+// Converting a page of courses must stay within three times the cost of decoding its JSON text alone, and
+// writing it as JSON text within 1.3 times the cost of writing the same plain data.
 const ITEMS = 10_000;
 const RUNS = 7;
 const BUDGET = 3;
+const WRITE_BUDGET = 1.3;
 
 const TITLES = ['医学统计学入门', '临床研究设计精讲', 'Meta 分析实战', 'R 语言与生存分析', 'SPSS 数据分析'];
 
@@ -81,8 +83,8 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
-it('converts a page of 10,000 courses within three times the time of JSON.parse', () => {
-  const text = JSON.stringify({
+function pageText(): string {
+  return JSON.stringify({
     current_page: 1,
     data: Array.from({ length: ITEMS }, (_, i) => course(i)),
     first_page_url: 'https://api.example.com/api/v1/edu/courses?page=1',
@@ -96,6 +98,10 @@ it('converts a page of 10,000 courses within three times the time of JSON.parse'
     to: ITEMS,
     total: ITEMS,
   });
+}
+
+it('converts a page of 10,000 courses within three times the time of JSON.parse', () => {
+  const text = pageText();
 
   const parseTimes: number[] = [];
   const convertTimes: number[] = [];
@@ -122,4 +128,37 @@ it('converts a page of 10,000 courses within three times the time of JSON.parse'
 
   expect(page?.data).toHaveLength(ITEMS);
   expect(ratio).toBeLessThanOrEqual(BUDGET);
+});
+
+it('writes a page of 10,000 courses as JSON text within 1.3 times the time of the same plain data', () => {
+  const page = JsonConvert.fromJsonAsT<CoursesPageBean>(JSON.parse(pageText()), 'CoursesPageBean');
+  if (page === null) throw new Error('the page did not convert');
+  // The same keys and values as decoded JSON objects, which the engine keeps in their fast shape.
+  const plain: unknown = JSON.parse(JSON.stringify(page.toJson()));
+
+  const plainTimes: number[] = [];
+  const recordTimes: number[] = [];
+  let written = '';
+  for (let run = 0; run < RUNS; run++) {
+    const plainStart = performance.now();
+    JSON.stringify(plain);
+    plainTimes.push(performance.now() - plainStart);
+
+    const recordStart = performance.now();
+    written = JSON.stringify(page.toJson());
+    recordTimes.push(performance.now() - recordStart);
+  }
+
+  const plainTime = median(plainTimes);
+  const recordTime = median(recordTimes);
+  const ratio = recordTime / plainTime;
+  process.stdout.write(
+    `records bench: writing ${ITEMS} courses, ${(written.length / 1e6).toFixed(1)} MB of JSON text\n` +
+      `  JSON.stringify(plain data):       ${plainTime.toFixed(1)} ms\n` +
+      `  JSON.stringify(record.toJson()):  ${recordTime.toFixed(1)} ms\n` +
+      `  ratio:                            ${ratio.toFixed(2)} (budget ${WRITE_BUDGET})\n`,
+  );
+
+  expect(written).toBe(JSON.stringify(plain));
+  expect(ratio).toBeLessThanOrEqual(WRITE_BUDGET);
 });

@@ -87,6 +87,8 @@ export interface TableKey {
   readonly type: (() => RecordClass) | null;
   readonly choose: ((json: JsonObject) => string | null) | null;
   readonly writeAlways: boolean;
+  /** 0 for a key that is always written; else this key's own bit among the keys written only when set. */
+  readonly presenceBit: number;
 }
 
 /** The key table of one record: its registered name and its keys in reading and in writing order. */
@@ -94,26 +96,49 @@ export interface KeyTable<T> {
   readonly name: string;
   readonly reading: readonly TableKey[];
   readonly writing: readonly TableKey[];
+  /** The keys written always, with their value or null: scalars, lists of scalars, any values. */
+  readonly writtenAlways: readonly TableKey[];
+  /** The keys written only when set: nested records, lists of records, most lists of any values. */
+  readonly writtenWhenSet: readonly TableKey[];
+  /** The writer's empty JSON objects of this record, one per set of present keys (json_key_writer.ts). */
+  readonly shapes: Map<number, JsonObject>;
   /** Never set: ties the table to its record type. */
   readonly recordType?: (record: T) => T;
 }
+
+const writtenWhenSet = (kind: KeyKind, writeAlways: boolean): boolean =>
+  kind === KeyKind.record || kind === KeyKind.list || (kind === KeyKind.anyList && !writeAlways);
 
 export function keyTable<T extends JsonConvert>(name: string, keys: KeysOf<T>): KeyTable<T> {
   const reading: TableKey[] = [];
   const last: TableKey[] = [];
   const first: TableKey[] = [];
+  let nextBit = 1;
   for (const [field, entry] of Object.entries(keys) as [string, JsonKey<unknown> | undefined][]) {
     if (entry === undefined) continue;
+    const writeAlways = entry.writeAlways === true;
+    const optional = writtenWhenSet(entry.kind, writeAlways);
+    if (optional && nextBit > Number.MAX_SAFE_INTEGER) throw new Error(`${name}: too many keys written only when set`);
     const prepared: TableKey = {
       field,
       key: entry.key,
       kind: entry.kind,
       type: entry.type ?? null,
       choose: entry.choose ?? null,
-      writeAlways: entry.writeAlways === true,
+      writeAlways,
+      presenceBit: optional ? nextBit : 0,
     };
+    if (optional) nextBit *= 2;
     reading.push(prepared);
     (entry.writeLast === true ? last : first).push(prepared);
   }
-  return { name, reading, writing: [...first, ...last] };
+  const writing = [...first, ...last];
+  return {
+    name,
+    reading,
+    writing,
+    writtenAlways: writing.filter((key) => key.presenceBit === 0),
+    writtenWhenSet: writing.filter((key) => key.presenceBit !== 0),
+    shapes: new Map(),
+  };
 }

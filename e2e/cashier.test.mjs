@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { auditAccessibility, logInAs, screenshot, startApp } from './harness.mjs';
+
+// Non-production web builds hand the app's navigator to the page, so a test can open any route by name.
+const openRoute = (page, name, args = {}) =>
+  page.evaluate(([routeName, routeArgs]) => void window.__appNavigator.pushNamed(routeName, routeArgs), [name, args]);
+
+/** Calls the sandbox's API as the logged-in user, from the test itself. */
+async function api(sandbox, token, path, { method = 'GET', body } = {}) {
+  const response = await fetch(`${sandbox.apiBase}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()).data;
+}
+
+// The loading overlay of a request covers the page for 100 ms after its answer; audits wait until it is gone.
+const audit = async (page, label) => {
+  await page.waitForFunction(() => document.querySelector('[data-testid="tips.loading"]') === null);
+  await auditAccessibility(page, label);
+};
+
+/** Scripts the next answer of the sandbox's simulated payment provider, as another process would. */
+async function scriptProvider(sandbox, answer) {
+  const response = await fetch(`${sandbox.url}/__sandbox/provider`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(answer),
+  });
+  assert.equal(response.status, 200);
+}
+
+describe('the cashier and the coin top-up', () => {
+  let app;
+  let page;
+  let token;
+  before(async () => {
+    app = await startApp();
+    page = await app.newPage();
+    ({ token } = await logInAs(page, app.sandbox, 'sms'));
+    // The stored login is read by the app's first request; the gated pages are opened after it has answered.
+    const firstAnswer = page.waitForResponse((response) => response.url().includes('/api/v1/'));
+    await page.goto(`${app.sandbox.url}/`);
+    await firstAnswer;
+    await page.getByTestId('main.tab.0').waitFor();
+  });
+  after(() => app?.close());
+
+  it('pays the order the cart submits: Alipay cancelled, then WeChat Pay whose payment the server learns of late', async () => {
+    const unpaidBefore = (await api(app.sandbox, token.access_token, 'orders?page=1')).data.filter((o) => o.status === 0).map((o) => o.no);
+    await page.getByTestId('main.tab.2').click();
+    const cart = page.getByTestId('main.view.2');
+    await cart.getByText('GEO数据挖掘精讲').waitFor();
+    await cart.getByRole('checkbox', { name: '全选' }).click();
+    await cart.getByText('去结算').click();
+    await page.getByTestId('order_create').getByText('提交订单').click();
+    await page.getByText('付款详情').waitFor();
+    const order = (await api(app.sandbox, token.access_token, 'orders?page=1')).data.find((o) => o.status === 0 && !unpaidBefore.includes(o.no));
+    assert.ok(order, 'the confirmation created an order');
+    assert.equal(await page.getByTestId('payment.amount').textContent(), `¥${order.payment_amount}`);
+    await page.getByText(/^支付剩余时间 \d\d:\d\d$/).waitFor();
+    await audit(page, 'the cashier sheet');
+    await screenshot(page, 'cashier_sheet');
+
+    await scriptProvider(app.sandbox, { answer: 'cancel' });
+    await page.getByTestId('payment.pay').click();
+    await page.getByText('用户取消').waitFor();
+    assert.equal(await page.getByText('支付失败').count(), 1);
+    await audit(page, 'the payment result page');
+    await screenshot(page, 'pay_result_failure');
+    await page.getByRole('button', { name: '重新支付' }).click();
+
+    await page.getByRole('radio', { name: '微信' }).click();
+    assert.equal(await page.getByRole('radio', { name: '微信' }).getAttribute('aria-checked'), 'true');
+    await scriptProvider(app.sandbox, { answer: 'success', paidAfter: 2 });
+    await page.getByTestId('payment.pay').click();
+    await page.getByText(`已经付款成功 ¥${order.payment_amount}`).waitFor({ timeout: 20_000 });
+    await screenshot(page, 'pay_result_success');
+    const paid = (await api(app.sandbox, token.access_token, 'orders?page=1')).data.find((o) => o.no === order.no);
+    assert.equal(paid.status, 1);
+    await page.getByRole('button', { name: '立即学习' }).click();
+    await page.getByTestId('main.tab.3').waitFor();
+    assert.equal(await page.getByTestId('main.tab.3').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.evaluate(() => window.__appNavigator.currentRouteName()), '/');
+  });
+
+  it('tops up coins: a purchase whose verification is dropped is credited once, after a reload', async () => {
+    const before = await api(app.sandbox, token.access_token, 'user/users');
+    await openRoute(page, '/IapPage');
+    await page.getByText('我的余额').waitFor();
+    const sixCoins = page.getByRole('radio', { name: /^币6\s*¥6\.00$/ });
+    await sixCoins.waitFor();
+    await audit(page, 'the top-up page');
+    await screenshot(page, 'iap_page');
+
+    // Every receipt verification is dropped until the reload (Chromium sends a dropped POST again by itself,
+    // so a count of drops would not say how many the app saw).
+    app.sandbox.faults.set('recharges/ios_notify', { drop: true });
+    await sixCoins.click();
+    assert.equal(await sixCoins.getAttribute('aria-checked'), 'true');
+    await page.getByRole('button', { name: '立即充值' }).click();
+    await page.getByText('同步失败,重新同步').last().waitFor();
+    await screenshot(page, 'iap_verify_failed');
+
+    // The app goes away before the server has the receipt; the store keeps the purchase unfinished.
+    const firstAnswer = page.waitForResponse((response) => response.url().includes('/api/v1/'));
+    await page.reload();
+    app.sandbox.faults.clear();
+    await firstAnswer;
+    await page.getByTestId('main.tab.0').waitFor();
+    await openRoute(page, '/IapPage');
+    const credited = (Number(before.account.balance) + 6).toFixed(2);
+    await page.getByText(`币${credited}`).waitFor();
+
+    await page.getByRole('button', { name: '明细' }).click();
+    await page.getByTestId('balance_details').getByText('余额明细', { exact: true }).waitFor();
+    await page.getByText('+6.00币').waitFor();
+    assert.equal(await page.getByText('+6.00币').count(), 1);
+    await audit(page, 'the balance details');
+    await screenshot(page, 'balance_details');
+
+    const after = await api(app.sandbox, token.access_token, 'user/users');
+    assert.equal(after.account.balance, credited);
+    const log = await api(app.sandbox, token.access_token, 'user/balance-log?page=1');
+    assert.equal(log.data.filter((entry) => entry.type === 'into' && entry.amount === '6.00').length, 1);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

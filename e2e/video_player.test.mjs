@@ -1,0 +1,163 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { auditAccessibility, logInAs, screenshot, startApp } from './harness.mjs';
+import { reportBudget } from './paint_timing.mjs';
+
+// A lesson of the sandbox's free course, as a course page hands it to the player (a plain map here).
+const lesson = (sandbox) => ({
+  course_id: 103,
+  chapter_id: 10301,
+  unit_id: null,
+  lesson_id: 10302,
+  title: '试看',
+  videoBean: { high: `${sandbox.url}/media/video/sample.mp4` },
+});
+
+const openTrialPage = (page, data) =>
+  page.evaluate((playData) => void window.__appNavigator.pushNamed('/TrySeePage', { data: playData }), data);
+
+// Installed before any script: for every <video> that enters the document, when its player was mounted (the
+// trial page's view, which holds the player, or the video itself on a bare page) and when it first reported
+// a position past 0, looked at every few milliseconds (a "timeupdate" event can come a quarter second late,
+// and a frame is as long as the whole wait for a video from the cache).
+const watchVideos = () => {
+  window.__videoRuns = [];
+  let pageMounted = null;
+  const seen = new WeakSet();
+  new MutationObserver(() => {
+    const page = document.querySelector('[data-testid="try_see_page"]');
+    if (page && !seen.has(page)) {
+      seen.add(page);
+      pageMounted = performance.now();
+    }
+    const video = document.querySelector('video');
+    if (video && !seen.has(video)) {
+      seen.add(video);
+      window.__videoRuns.push({ video, mounted: pageMounted ?? performance.now(), moving: null });
+      pageMounted = null;
+    }
+  }).observe(document, { childList: true, subtree: true });
+  setInterval(() => {
+    for (const run of window.__videoRuns) if (run.moving === null && run.video.currentTime > 0) run.moving = performance.now();
+  }, 2);
+};
+
+const lastRunMs = (page) =>
+  page
+    .waitForFunction(() => {
+      const run = window.__videoRuns[window.__videoRuns.length - 1];
+      return run && run.moving !== null ? run.moving - run.mounted : null;
+    })
+    .then((handle) => handle.jsonValue());
+
+const median = (values) => Math.round([...values].sort((a, b) => a - b)[1]);
+
+describe('the lesson player', () => {
+  let app;
+  let page;
+  const reports = [];
+  before(async () => {
+    app = await startApp();
+    page = await app.newPage();
+    await page.addInitScript(watchVideos);
+    page.on('request', (request) => {
+      if (!request.url().includes('/api/v1/learn/learns') || request.method() === 'GET') return;
+      reports.push({ method: request.method(), body: JSON.parse(request.postData() ?? 'null') });
+    });
+    await logInAs(page, app.sandbox, 'sms');
+    const firstCall = page.waitForResponse((response) => response.url().includes('/api/v1/'));
+    await page.goto(`${app.sandbox.url}/`);
+    await page.getByTestId('main.tab.0').waitFor();
+    await firstCall;
+  });
+  after(() => app?.close());
+
+  it('plays a lesson, reports its start, and its end after a seek to three quarters', async () => {
+    await openTrialPage(page, lesson(app.sandbox));
+    await page.getByText('免费试看').waitFor();
+    await auditAccessibility(page, 'the trial page');
+    await page.waitForFunction(() => /^00:0[2-9]/.test(document.querySelector('[data-testid="video.position"]')?.textContent ?? ''));
+    await page.waitForFunction(() => document.querySelector('[data-testid="video.play_pause"]')?.closest('[aria-hidden="true"]'));
+    assert.deepEqual(reports, [
+      { method: 'POST', body: { course_id: 103, chapter_id: 10301, lesson_id: 10302, watch_duration: 0, finish_at: false } },
+    ]);
+
+    const player = await page.getByTestId('video.player').boundingBox();
+    await page.touchscreen.tap(player.x + player.width / 2, player.y + player.height / 3);
+    await page.getByLabel('暂停').waitFor();
+    const bar = await page.getByTestId('video.progress').boundingBox();
+    await page.touchscreen.tap(bar.x + bar.width * 0.75, bar.y + bar.height / 2);
+    await page.waitForFunction(() => /^00:(09|1\d)/.test(document.querySelector('[data-testid="video.position"]')?.textContent ?? ''));
+    await page.waitForTimeout(500);
+    assert.deepEqual(reports.slice(1), [
+      { method: 'PUT', body: { course_id: 103, chapter_id: 10301, lesson_id: 10302, watch_duration: 9, finish_at: true } },
+    ]);
+    await screenshot(page, 'player_embedded');
+  });
+
+  it('offers the speeds in full screen and marks the one chosen', async () => {
+    await page.getByTestId('video.fullscreen').tap();
+    const fullScreen = page.getByTestId('video.full_screen');
+    await fullScreen.waitFor();
+    const speed = fullScreen.getByLabel('倍速');
+    await speed.tap();
+    await fullScreen.getByTestId('video.speed_drawer').waitFor();
+    await fullScreen.getByLabel('1.5X').tap();
+    await page.waitForFunction(() => [...document.querySelectorAll('video')].every((video) => video.playbackRate === 1.5));
+    const color = await fullScreen.getByLabel('1.5X').evaluate((entry) => getComputedStyle(entry.querySelector('div') ?? entry).color);
+    assert.equal(color, 'rgb(101, 197, 188)');
+    await auditAccessibility(page, 'the full-screen player');
+    await screenshot(page, 'player_full_screen');
+    await page.goBack();
+    await fullScreen.waitFor({ state: 'detached' });
+  });
+
+  it('reports where the lesson was left when the trial page closes', async () => {
+    await page.getByTestId('try_see.close').tap();
+    await page.getByText('免费试看').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    assert.equal(reports.length, 3);
+    const { method, body } = reports[2];
+    assert.equal(method, 'PUT');
+    assert.equal(body.finish_at, true);
+    assert.ok(body.watch_duration >= 9 && body.watch_duration <= 12, `watch_duration ${body.watch_duration}`);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  // Each run is the first video of a newly opened page, the app's and the bare one's in turn, so that both
+  // meet the same caches and the same load of the machine; a first pair warms the browser up and is not counted.
+  it('reports the time from the player\'s mount to its first position past 0, next to a bare video', async () => {
+    const appRuns = [];
+    const bareRuns = [];
+    for (let i = 0; i < 4; i += 1) {
+      const appPage = await app.newPage();
+      await appPage.addInitScript(watchVideos);
+      await logInAs(appPage, app.sandbox, 'sms');
+      await appPage.goto(`${app.sandbox.url}/`);
+      await appPage.getByTestId('main.tab.0').waitFor();
+      await openTrialPage(appPage, lesson(app.sandbox));
+      appRuns.push(await lastRunMs(appPage));
+      await appPage.close();
+
+      const barePage = await app.newPage();
+      await barePage.addInitScript(watchVideos);
+      await barePage.goto(`${app.sandbox.url}/empty.html`);
+      await barePage.evaluate((src) => {
+        const video = document.createElement('video');
+        video.src = src;
+        video.autoplay = true;
+        document.body.append(video);
+      }, `${app.sandbox.url}/media/video/sample.mp4`);
+      bareRuns.push(await lastRunMs(barePage));
+      await barePage.close();
+    }
+    appRuns.shift();
+    bareRuns.shift();
+    const appMs = median(appRuns);
+    const bareVideoMs = median(bareRuns);
+    const ratio = Math.round((appMs / bareVideoMs) * 100) / 100;
+    reportBudget('player_first_position', { appMs, bareVideoMs, ratio, appRuns: appRuns.map(Math.round), bareRuns: bareRuns.map(Math.round) });
+    assert.ok(ratio <= 3, `the player needs ${appMs} ms, ${ratio} times a bare video's ${bareVideoMs} ms`);
+  });
+});

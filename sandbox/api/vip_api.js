@@ -1,0 +1,33 @@
+'use strict';
+
+const { dateTimeText, minute } = require('../clock');
+
+/*
+ * The membership purchase page's own call (the mobile web site makes it, the app does not): the signed-in
+ * user's unpaid membership order, made at the first request and the same one until it is paid, which the
+ * page hands to the app's cashier with "去支付".
+ */
+
+const membershipPrice = '1999.00';
+const paymentWindow = 30 * minute;
+
+function unpaidMembershipOrder({ state, user }) {
+  state.membershipOrders ??= new Map();
+  let order = state.membershipOrders.get(user.id);
+  if (!order || order.status !== 0) {
+    const now = Date.now();
+    order = {
+      no: `V${dateTimeText(now).replace(/\D/g, '')}${user.id}`,
+      money: membershipPrice,
+      status: 0,
+      expiresAt: now + paymentWindow,
+    };
+    state.membershipOrders.set(user.id, order);
+  }
+  return { no: order.no, type: 'vip', money: order.money, payment_expired_at: dateTimeText(order.expiresAt) };
+}
+
+// Not an app record: the answer is the web page's own, so its shape is not checked against the app's tables.
+const routes = [{ method: 'POST', path: 'vip/orders', auth: 'required', answers: 'a', handle: unpaidMembershipOrder }];
+
+module.exports = { routes };
