@@ -7,12 +7,23 @@ const waitForRoute = (page, name) => page.waitForFunction((wanted) => window.__a
 const back = (page) => page.evaluate(() => window.__appNavigator.pop());
 const tab = (page, title) => page.getByRole('tab', { name: title, exact: true });
 
-/** Notes the page number and record count of every category-list answer the page receives. */
+/** Waits until a condition over what the test has seen holds, for up to five seconds. */
+async function waitUntil(holds) {
+  const started = Date.now();
+  while (!holds()) {
+    if (Date.now() - started > 5000) throw new Error('the awaited request did not come');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Notes the page number and record count of every answer with a page of free courses that the page receives. */
 function watchCoursePages(page) {
   const pages = [];
   page.on('response', async (response) => {
     const url = new URL(response.url());
     if (!url.pathname.endsWith('/api/v1/edu/courses') || url.searchParams.get('pageSize') !== '10') return;
+    const filter = JSON.parse(decodeURIComponent(atob(url.searchParams.get('f') ?? '')) || '{}');
+    if (filter.type !== 'free') return;
     const body = await response.json().catch(() => null);
     pages.push({ page: Number(url.searchParams.get('page')), count: body?.data?.data?.length ?? -1, last: body?.data?.last_page });
   });
@@ -37,6 +48,12 @@ describe('the catalogue', () => {
     assert.equal(await page.getByTestId(/^home_blocks\.free\.\d$/).count(), 4);
     await auditAccessibility(page, 'the home page with its course blocks');
     await screenshot(page, 'catalogue_home');
+    // The membership entry opens the membership page in the web container.
+    await page.getByTestId('home_blocks.entry.会员').click();
+    await waitForRoute(page, '/WebContainerPage');
+    await page.getByTestId('web_container').waitFor();
+    await back(page);
+    await page.getByTestId('web_container').waitFor({ state: 'detached' });
 
     await page.getByTestId('home_blocks.link.免费课程').click();
     await page.getByTestId('type_page').waitFor();
@@ -48,6 +65,10 @@ describe('the catalogue', () => {
     // pans the whole app once a scroll runs past the list's end.
     const pageSize = () => document.documentElement.scrollWidth + 'x' + document.documentElement.scrollHeight;
     assert.equal(await page.evaluate(pageSize), `${phone.width}x${phone.height}`);
+    await page.getByTestId('type_page').getByTestId('search_tag').click();
+    await waitForRoute(page, '/SearchPage');
+    await back(page);
+    await page.getByTestId('search_page').waitFor({ state: 'detached' });
     // Scrolling to the end loads the next page, until the last page.
     for (let i = 0; i < 20 && !pages.some((answer) => answer.count === 0); i += 1) {
       await freeList.evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
@@ -81,6 +102,8 @@ describe('the catalogue', () => {
 
   it('walks 林晓 through a package: its page, a learned course with the advice, the player, and a course for sale', async () => {
     const page = await app.newPage();
+    const loads = [];
+    page.on('request', (request) => loads.push(new URL(request.url()).pathname));
     await logInAs(page, app.sandbox, 'sms');
     await page.goto(`${app.sandbox.url}/`);
     await page.getByTestId('home_blocks').getByRole('button', { name: '临床科研体系课：从选题到发表' }).click();
@@ -135,6 +158,24 @@ describe('the catalogue', () => {
     await page.getByTestId('bottom_bar.cart').getByText('加入购物车').waitFor();
     await auditAccessibility(page, 'a course inside a package');
     await screenshot(page, 'catalogue_package_course');
+
+    // The price button goes to the order confirmation; its return closes the course and reloads the package.
+    const packageLoads = () => loads.filter((path) => path.startsWith('/api/v1/edu/packages/')).length;
+    const before = packageLoads();
+    await page.getByTestId('bottom_bar.buy').click();
+    await waitForRoute(page, '/OrderCreatePage');
+    await page.getByTestId('order_create').waitFor();
+    await back(page);
+    await waitForRoute(page, '/SetMealNoLearnPage');
+    await page.waitForFunction(() => !document.querySelector('[data-testid="set_meal_info_page"]'));
+    await waitUntil(() => packageLoads() > before);
+    // So does a return from the cart opened by the package header's cart icon.
+    const afterOrder = packageLoads();
+    await page.getByTestId('set_meal_page').getByTestId('shopping_cart_icon').click();
+    await waitForRoute(page, '/ShoppingCartListPage');
+    await back(page);
+    await waitForRoute(page, '/SetMealNoLearnPage');
+    await waitUntil(() => packageLoads() > afterOrder);
     assert.deepEqual(app.pageErrors, []);
   });
 });
