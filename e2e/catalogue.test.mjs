@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { auditAccessibility, logInAs, openHome, phone, screenshot, startApp } from './harness.mjs';
+import { auditAccessibility, logInAs, phone, screenshot, startApp } from './harness.mjs';
 
 const waitForRoute = (page, name) => page.waitForFunction((wanted) => window.__appNavigator.currentRouteName() === wanted, name);
 const back = (page) => page.evaluate(() => window.__appNavigator.pop());
@@ -38,8 +38,11 @@ describe('the catalogue', () => {
   after(() => app?.close());
 
   it('shows the home blocks, pages through the free courses of the category tab and filters them in the drawer', async () => {
-    const page = await openHome(app);
+    // The category tab is built with the app and loads its first page at once, so the pages are watched
+    // from the start.
+    const page = await app.newPage();
     const pages = watchCoursePages(page);
+    await page.goto(`${app.sandbox.url}/`);
     const blocks = page.getByTestId('home_blocks');
     await blocks.getByRole('button', { name: '临床科研体系课：从选题到发表' }).waitFor();
     await blocks.getByRole('button', { name: '生信分析进阶体系课' }).waitFor();
