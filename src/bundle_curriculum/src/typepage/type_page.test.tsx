@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import Toast from 'react-native-toast-message';
 
 import { AppProvider } from '../../../base/app_provider';
+import { MainTabs } from '../../../base/app_state_keys';
 import { installFakeNavigator, releaseFakeNavigator } from '../../../base/navigation/__fixtures__/fake_navigator';
 import { CheckResponseBeanImp } from '../../../orvel_data_model/base/bean/check_response_imp';
 import { CategoriesBean, CategoriesData } from '../../../orvel_data_model/edu/categories/categories_bean';
@@ -37,6 +38,7 @@ beforeEach(() => {
   asked = [];
   toasts = [];
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  AppProvider().mainPageIndex = MainTabs.type;
   jest.spyOn(Toast, 'show').mockImplementation((params) => void toasts.push(params.text1 ?? ''));
   jest.spyOn(CoursesApi, 'getCoursesPageByType').mockImplementation((bean: CourseTypeRequestBean) => {
     const page = Number(bean.page);
@@ -52,6 +54,7 @@ beforeEach(() => {
 afterEach(async () => {
   jest.restoreAllMocks();
   AppProvider().typePageIndex = 0;
+  AppProvider().mainPageIndex = MainTabs.home;
   await releaseFakeNavigator();
 });
 
@@ -91,8 +94,29 @@ describe('the category tab', () => {
     expect(cardTitles(0)).toEqual(['免费一', '免费二']);
     fireEvent.press(screen.getByTestId('type_page.tab.2'));
     expect([AppProvider().typePageIndex, cardTitles(2)]).toEqual([2, ['体系一']]);
-    expect(cardTitles(1)).toEqual(['精品一', '精品二']);
     expect(screen.queryByTestId('sorting_button')).toBeNull();
+    fireEvent.press(screen.getByTestId('type_page.tab.1'));
+    expect(cardTitles(1)).toEqual(['精品一', '精品二']);
+    expect(asked.map((request) => request.page)).toEqual([1]);
+  });
+
+  it('loads its first page behind the home page, but draws its rows and pages on only once shown', async () => {
+    AppProvider().mainPageIndex = MainTabs.home;
+    script[1] = [['a1', 'a2']];
+    script[2] = [['a3']];
+    await showPage();
+    await reachEnd(0);
+    expect([asked.map((request) => request.page), cardTitles(0)]).toEqual([[1], []]);
+    act(() => {
+      AppProvider().mainPageIndex = MainTabs.type;
+    });
+    expect(cardTitles(0)).toEqual(['a1', 'a2']);
+    await reachEnd(0);
+    expect([asked.map((request) => request.page), cardTitles(0)]).toEqual([[1, 2], ['a1', 'a2', 'a3']]);
+    act(() => {
+      AppProvider().mainPageIndex = MainTabs.home;
+    });
+    expect(cardTitles(0)).toEqual(['a1', 'a2', 'a3']);
   });
 
   it('appends pages as the end comes into view until one comes back empty, and loads again only after a good pull-down', async () => {

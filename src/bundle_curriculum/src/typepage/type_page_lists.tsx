@@ -2,6 +2,8 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, RefreshControl, View } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 
+import { AppProvider } from '../../../base/app_provider';
+import { MainTabs } from '../../../base/app_state_keys';
 import { AppText, makeStyles } from '../../../base/design';
 import { RefreshController } from '../../../base/paging/refresh_controller';
 import { appTheme } from '../../../base/theme/app_theme';
@@ -37,16 +39,27 @@ export interface TypeTabListsProps {
   clearsSorting: boolean;
 }
 
-/** The three lists, all kept, of which only the current tab's shows: each keeps its scroll position and state. */
+/**
+ * The three lists, all kept, of which only the current tab's shows: each keeps its scroll position and state.
+ * The app builds the category tab at start, behind the home page; a list shows while the category tab is the
+ * main tab and its kind the current one.
+ */
 export function TypeTabLists({ controllers, listRefs, clearsSorting }: TypeTabListsProps) {
   const styles = useStyles();
   const provider = useWatch(TypePageProvider);
   const shown = provider.nowTitleIndex;
+  const pageShown = AppProvider().mainPageIndex === MainTabs.type;
   return (
     <View style={styles.fill}>
       {typeTabs.map((tab, i) => (
         <View key={tab.title} style={[styles.stacked, i === shown ? null : styles.hidden]} testID={`type_page.list.${i}`}>
-          <TypeList tab={i} controller={controllers[i] ?? new RefreshController()} listRef={listRefs[i]} clearsSorting={clearsSorting} />
+          <TypeList
+            tab={i}
+            visible={pageShown && i === shown}
+            controller={controllers[i] ?? new RefreshController()}
+            listRef={listRefs[i]}
+            clearsSorting={clearsSorting}
+          />
         </View>
       ))}
     </View>
@@ -55,6 +68,8 @@ export function TypeTabLists({ controllers, listRefs, clearsSorting }: TypeTabLi
 
 interface TypeListProps {
   tab: number;
+  /** The list shows now. */
+  visible: boolean;
   controller: RefreshController;
   listRef?: TypeListRef;
   clearsSorting: boolean;
@@ -62,10 +77,13 @@ interface TypeListProps {
 
 /**
  * One tab's paged list: pull down for the first page, reach the end for the next. A load started here ends
- * this list's own header or footer, even when another tab shows by the time it answers.
+ * this list's own header or footer, even when another tab shows by the time it answers. A hidden list has no
+ * height, so its end is always in reach: it asks for no next page, and until it first shows it draws no rows
+ * (its pages still arrive and wait in the view model).
  */
-function TypeList({ tab, controller, listRef, clearsSorting }: TypeListProps) {
+function TypeList({ tab, visible, controller, listRef, clearsSorting }: TypeListProps) {
   const styles = useStyles();
+  const drawn = useShownOnce(visible);
   const provider = useRead(TypePageProvider);
   useWatch(TypePageProvider);
   useListen(controller);
@@ -95,7 +113,7 @@ function TypeList({ tab, controller, listRef, clearsSorting }: TypeListProps) {
   };
 
   const onLoading = () => {
-    if (provider.nowTitleIndex !== tab || provider.recordsOf(tab).length === 0) return;
+    if (!visible || provider.recordsOf(tab).length === 0) return;
     if (controller.isRefreshing || controller.footerStatus !== 'idle') return;
     controller.loading();
     later(() => {
@@ -119,7 +137,7 @@ function TypeList({ tab, controller, listRef, clearsSorting }: TypeListProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const records = provider.recordsOf(tab).slice();
+  const records = drawn ? provider.recordsOf(tab).slice() : [];
   return (
     <FlashList
       ref={listRef}
@@ -145,6 +163,13 @@ function TypeList({ tab, controller, listRef, clearsSorting }: TypeListProps) {
       testID={`type_page.flash_list.${tab}`}
     />
   );
+}
+
+/** Whether `shown` has been true in this or an earlier render. */
+function useShownOnce(shown: boolean): boolean {
+  const [once, setOnce] = useState(shown);
+  if (shown && !once) setOnce(true);
+  return once || shown;
 }
 
 /**
