@@ -74,7 +74,10 @@ describe('the catalogue', () => {
     await page.getByTestId('search_page').waitFor({ state: 'detached' });
     // Scrolling to the end loads the next page, until the last page.
     for (let i = 0; i < 20 && !pages.some((answer) => answer.count === 0); i += 1) {
-      await freeList.evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+      // The list's node carries the list's own scrollTo (x and y), so the browser's scroll position is set.
+      await freeList.evaluate((list) => {
+        list.scrollTop = list.scrollHeight;
+      });
       await page.waitForTimeout(300);
     }
     const loaded = pages.filter((answer) => answer.count > 0).map((answer) => answer.page);

@@ -107,6 +107,7 @@ describe('the category tab', () => {
     await showPage();
     await reachEnd(0);
     expect([asked.map((request) => request.page), cardTitles(0)]).toEqual([[1], []]);
+    expect(within(listOf(1)).queryByText('没有数据', { includeHiddenElements: true })).toBeNull();
     act(() => {
       AppProvider().mainPageIndex = MainTabs.type;
     });

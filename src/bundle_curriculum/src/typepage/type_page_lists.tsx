@@ -78,8 +78,8 @@ interface TypeListProps {
 /**
  * One tab's paged list: pull down for the first page, reach the end for the next. A load started here ends
  * this list's own header or footer, even when another tab shows by the time it answers. A hidden list has no
- * height, so its end is always in reach: it asks for no next page, and until it first shows it draws no rows
- * (its pages still arrive and wait in the view model).
+ * height, so its end is always in reach: it asks for no next page, and until it first shows it draws nothing,
+ * neither rows nor "没有数据" (its pages still arrive and wait in the view model).
  */
 function TypeList({ tab, visible, controller, listRef, clearsSorting }: TypeListProps) {
   const styles = useStyles();
@@ -158,7 +158,7 @@ function TypeList({ tab, visible, controller, listRef, clearsSorting }: TypeList
       }
       onEndReached={onLoading}
       onEndReachedThreshold={0.5}
-      ListEmptyComponent={<EmptyWidget message="没有数据" />}
+      ListEmptyComponent={drawn ? <EmptyWidget message="没有数据" /> : null}
       ListFooterComponent={controller.footerStatus === 'loading' ? <View style={styles.footer} testID={`type_page.footer.${tab}`} /> : null}
       testID={`type_page.flash_list.${tab}`}
     />
