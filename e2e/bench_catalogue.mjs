@@ -1,4 +1,4 @@
-import { openHome, startApp } from './harness.mjs';
+import { startApp } from './harness.mjs';
 import { reportBudget } from './paint_timing.mjs';
 
 // The catalogue's budget, measured on the web build (npm run web:build first) against a sandbox with 1,000
@@ -62,9 +62,9 @@ async function settle(page, answers, quietMs = 800) {
 const app = await startApp({ bulkCourses });
 try {
   const homeStart = Date.now();
-  const page = await openHome(app);
-  const homeFirstPaintMs = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null);
-  // The record count of every page of free courses the page receives (the boutique tab's preload aside).
+  const page = await app.newPage();
+  // The record count of every page of free courses the page receives (the boutique tab's preload aside),
+  // from the start: the category tab is built with the app and loads its first page at once.
   const answers = [];
   page.on('response', async (response) => {
     const url = new URL(response.url());
@@ -74,6 +74,9 @@ try {
     const body = await response.json().catch(() => null);
     answers.push(body?.data?.data?.length ?? -1);
   });
+  await page.goto(`${app.sandbox.url}/`);
+  await page.getByTestId('main.tab.0').waitFor();
+  const homeFirstPaintMs = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null);
   await page.getByTestId('home_blocks.header.体系课程').waitFor();
 
   // From the tap to the frame in which the first rows of the free tab are painted.
