@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { auditAccessibility, openHome, screenshot, startApp } from './harness.mjs';
+import { auditAccessibility, openHome, openRoute, screenshot, startApp } from './harness.mjs';
 
 const accountTab = 4;
-
-// Non-production web builds hand the app's navigator to the page, so a test can open any route by name.
-const openRoute = (page, name, args = {}) =>
-  page.evaluate(([routeName, routeArgs]) => void window.__appNavigator.pushNamed(routeName, routeArgs), [name, args]);
 
 describe('logging in and out', () => {
   let app;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openHome, screenshot, startApp } from './harness.mjs';
+import { openHome, screenshot, startApp, waitForRoute } from './harness.mjs';
 
 // The index of the slide that fills the banner, or -1 while the carousel is between two slides.
 const visibleSlide = (page) =>
@@ -45,7 +45,7 @@ describe('the home advert banner', () => {
     // The first and the last slide of the sandbox name courses.
     await waitForVisibleSlide(page, (index) => index === 0 || index === 3, 15000);
     await page.mouse.click(187, 150);
-    await page.waitForFunction(() => window.__appNavigator.currentRouteName() === '/CurriculumInfoListPage');
+    await waitForRoute(page, '/CurriculumInfoListPage');
     await screenshot(page, 'adv_banner_course');
     assert.deepEqual(app.pageErrors, []);
   });

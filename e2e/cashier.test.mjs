@@ -1,11 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { auditAccessibility, logInAs, screenshot, startApp } from './harness.mjs';
-
-// Non-production web builds hand the app's navigator to the page, so a test can open any route by name.
-const openRoute = (page, name, args = {}) =>
-  page.evaluate(([routeName, routeArgs]) => void window.__appNavigator.pushNamed(routeName, routeArgs), [name, args]);
+import { auditAccessibility, currentRoute, logInAs, openRoute, screenshot, startApp } from './harness.mjs';
 
 /** Calls the sandbox's API as the logged-in user, from the test itself. */
 async function api(sandbox, token, path, { method = 'GET', body } = {}) {
@@ -84,7 +80,7 @@ describe('the cashier and the coin top-up', () => {
     await page.getByRole('button', { name: '立即学习' }).click();
     await page.getByTestId('main.tab.3').waitFor();
     assert.equal(await page.getByTestId('main.tab.3').getAttribute('aria-selected'), 'true');
-    assert.equal(await page.evaluate(() => window.__appNavigator.currentRouteName()), '/');
+    assert.equal(await currentRoute(page), '/');
   });
 
   it('tops up coins: a purchase whose verification is dropped is credited once, after a reload', async () => {

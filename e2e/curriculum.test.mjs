@@ -2,16 +2,10 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
-import { auditAccessibility, logInAs, openHome, screenshot, startApp } from './harness.mjs';
+import { auditAccessibility, currentRoute, logInAs, openHome, openRoute, screenshot, startApp, waitForRoute } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { encodeFilterArg } = require('../sandbox/filter_args.js');
-
-// Non-production web builds hand the app's navigator to the page, so a test can open any route by name.
-const openRoute = (page, name, args = {}) =>
-  page.evaluate(([routeName, routeArgs]) => void window.__appNavigator.pushNamed(routeName, routeArgs), [name, args]);
-const routeName = (page) => page.evaluate(() => window.__appNavigator.currentRouteName());
-const waitForRoute = (page, name) => page.waitForFunction((wanted) => window.__appNavigator.currentRouteName() === wanted, name);
 
 /** Opens a course page by its id in a new page of the user given ('sms', 'password' or none). */
 async function openCourse(app, who, id) {
@@ -82,7 +76,7 @@ describe('the course page', () => {
     const page = await openCourse(app, 'sms', '103');
     await page.getByTestId('bottom_bar.learn').click();
     await page.getByTestId('player_slot.cover').waitFor();
-    assert.equal(await routeName(page), '/CurriculumInfoListPage');
+    assert.equal(await currentRoute(page), '/CurriculumInfoListPage');
     await auditAccessibility(page, 'the course page in learning mode');
     await tab(page, '章节').click();
     await page.getByTestId('chapters.lesson.1').waitFor();

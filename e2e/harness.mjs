@@ -97,6 +97,20 @@ export async function openHome(app) {
   return page;
 }
 
+// Non-production web builds hand the app's navigator to the page, so a test can open any route by name and read
+// the route on top.
+
+/** Opens the route `name` with `args`, as a push of the app's navigator. */
+export const openRoute = (page, name, args = {}) =>
+  page.evaluate(([routeName, routeArgs]) => void window.__appNavigator.pushNamed(routeName, routeArgs), [name, args]);
+
+/** The name of the route on top. */
+export const currentRoute = (page) => page.evaluate(() => window.__appNavigator.currentRouteName());
+
+/** Waits until the route on top is `name`. */
+export const waitForRoute = (page, name) =>
+  page.waitForFunction((wanted) => window.__appNavigator.currentRouteName() === wanted, name);
+
 /** Calls the sandbox's REST API from the test itself (not through the page); fails on an envelope without success. */
 async function sandboxCall(sandbox, method, path, { body, token } = {}) {
   const response = await fetch(`${sandbox.apiBase}${path}`, {

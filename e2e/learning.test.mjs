@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { auditAccessibility, logInAs, screenshot, startApp } from './harness.mjs';
+import { auditAccessibility, currentRoute, logInAs, screenshot, startApp, waitForRoute } from './harness.mjs';
 
 // The filter argument of a list call, as the app writes it: Base64 of the URI-encoded JSON.
 const filter = (map) => Buffer.from(encodeURIComponent(JSON.stringify(map))).toString('base64');
@@ -10,9 +10,6 @@ async function api(app, path, token) {
   const response = await fetch(`${app.sandbox.apiBase}${path}`, { headers: token ? { authorization: `Bearer ${token}` } : {} });
   return (await response.json()).data;
 }
-
-const routeName = (page) => page.evaluate(() => window.__appNavigator.currentRouteName());
-const waitForRoute = (page, name) => page.waitForFunction((expected) => window.__appNavigator.currentRouteName() === expected, name);
 
 // Opens the app with the login kept in storage; the stored token is read by the first request of the run.
 async function openLoggedIn(app) {
@@ -146,7 +143,7 @@ describe('search', () => {
     await page.getByTestId('search_setmeal.close').click();
     await page.getByTestId('search_data.cancel').click();
     await waitForRoute(page, '/');
-    assert.equal(await routeName(page), '/');
+    assert.equal(await currentRoute(page), '/');
     assert.deepEqual(app.pageErrors, []);
   });
 

@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { auditAccessibility, openHome, screenshot, startApp } from './harness.mjs';
+import { auditAccessibility, openHome, openRoute, screenshot, startApp } from './harness.mjs';
 import { reportPaintBudget } from './paint_timing.mjs';
 
 const tabs = ['首页', '分类', '购物车', '我的学习', '账号'];
-
-// Non-production web builds hand the app's navigator to the page, so a test can open any route by name.
-const openRoute = (page, name, args = {}) =>
-  page.evaluate(([routeName, routeArgs]) => void window.__appNavigator.pushNamed(routeName, routeArgs), [name, args]);
 
 describe('the app shell', () => {
   let app;

@@ -1,12 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { auditAccessibility, logInAs, screenshot, startApp } from './harness.mjs';
-
-// Non-production web builds hand the app's navigator to the page, so a test can open a route by name.
-const openRoute = (page, name, args = {}) =>
-  page.evaluate(([routeName, routeArgs]) => void window.__appNavigator.pushNamed(routeName, routeArgs), [name, args]);
-const currentRoute = (page) => page.evaluate(() => window.__appNavigator.currentRouteName());
+import { auditAccessibility, currentRoute, logInAs, openRoute, screenshot, startApp, waitForRoute } from './harness.mjs';
 
 // The loading overlay of a request covers the page for 100 ms after its answer; audits wait until it is gone.
 const audit = async (page, label) => {
@@ -89,7 +84,7 @@ describe('the cart, the order confirmation and the order centre', () => {
   it('submits the order to the cashier, which leaves a new unpaid order', async () => {
     const before = await unpaidOrders(app.sandbox, token);
     await page.getByTestId('order_create').getByText('提交订单').click();
-    await page.waitForFunction(() => window.__appNavigator.currentRouteName() === '/PaymentPlatformPage');
+    await waitForRoute(page, '/PaymentPlatformPage');
     assert.equal(await currentRoute(page), '/PaymentPlatformPage');
     const after = await unpaidOrders(app.sandbox, token);
     const created = after.filter((no) => !before.includes(no));

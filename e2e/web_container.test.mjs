@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { auditAccessibility, logInAs, screenshot, startApp } from './harness.mjs';
-
-const currentRoute = (page) => page.evaluate(() => window.__appNavigator.currentRouteName());
+import { auditAccessibility, currentRoute, logInAs, screenshot, startApp, waitForRoute } from './harness.mjs';
 
 // Notes every route the app asks its navigator for, with its arguments, and goes on as asked.
 const recordRoutes = (page) =>
@@ -63,7 +61,7 @@ describe('the web container', () => {
 
   it('hands "去支付" to the cashier with the membership order', async () => {
     await frame().getByText('去支付').click();
-    await page.waitForFunction(() => window.__appNavigator.currentRouteName() === '/PaymentPlatformPage');
+    await waitForRoute(page, '/PaymentPlatformPage');
     const [cashier] = (await routesAsked(page)).filter((route) => route.name === '/PaymentPlatformPage');
     assert.deepEqual(Object.keys(cashier.args), ['orderNo', 'orderType', 'money']);
     assert.match(cashier.args.orderNo, /^V\d+/);
@@ -75,9 +73,9 @@ describe('the web container', () => {
 
   it('opens the app\'s login page for the web site\'s login, and the container again after it', async () => {
     await frame().getByText('网页登录').click();
-    await page.waitForFunction(() => window.__appNavigator.currentRouteName() === '/LoginPage');
+    await waitForRoute(page, '/LoginPage');
     await page.goBack();
-    await page.waitForFunction(() => window.__appNavigator.currentRouteName() === '/WebContainerPage');
+    await waitForRoute(page, '/WebContainerPage');
     await frame().getByText('已登录').waitFor();
     const asked = (await routesAsked(page)).slice(-2);
     assert.deepEqual(

@@ -9,9 +9,8 @@ import { ChangeNotifierProvider, useWatch } from '../../../view_model_provider/c
 import { AppColors } from '../../../bundle_base/app_colors';
 import { AppTextStyle } from '../../../bundle_base/app_like_style';
 import { AppIcon } from '../../../bundle_base/widget/app_icon';
-import { FormattedTextField } from '../formatted_text_field';
-import { hintColor } from '../new_login/login_styles';
 import { TouristsBindProvider } from './tourists_bind_provider';
+import { LoginField } from '../new_login/login_field';
 
 /** A tourist binds a phone number with an SMS code, which turns the tourist account into an ordinary one. */
 export function TouristsBindPhonePage() {
@@ -37,14 +36,12 @@ function BindSheet() {
         <AppText style={styles.title}>注册登录</AppText>
         <View style={styles.body}>
           <View style={styles.row}>
-            <FormattedTextField
+            <LoginField
+              label="请输入手机号"
               style={styles.phone}
               value={provider.phone}
               onChangeText={(text) => provider.setPhone(text)}
               maxLength={11}
-              placeholder="请输入手机号"
-              placeholderTextColor={hintColor}
-              accessibilityLabel="请输入手机号"
               keyboardType="phone-pad"
               testID="tourists_bind.phone"
             />
@@ -58,14 +55,12 @@ function BindSheet() {
             />
           </View>
           <View style={styles.line} />
-          <FormattedTextField
+          <LoginField
+            label="请输入手机验证码"
             style={styles.code}
             value={provider.code}
             onChangeText={(text) => provider.setCode(text)}
             maxLength={6}
-            placeholder="请输入手机验证码"
-            placeholderTextColor={hintColor}
-            accessibilityLabel="请输入手机验证码"
             keyboardType="number-pad"
             testID="tourists_bind.code"
           />

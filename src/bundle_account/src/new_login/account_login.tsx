@@ -8,11 +8,11 @@ import { NavKey } from '../../../orvel_data_model/baseorvel/nav_key';
 import { LoginRequestBean } from '../../../orvel_data_model/passport/bean/login_request_bean';
 import { useRead } from '../../../view_model_provider/change_notifier_provider';
 import { showToast } from '../../../view_model_provider/tips';
-import { FormattedTextField } from '../formatted_text_field';
 import { InputFormatterUtils } from '../input_formatter_utils';
 import { LoginAgreement } from './login_agreement';
+import { LoginField } from './login_field';
 import { LoginActions, LoginProvider } from './login_provider';
-import { hintColor, useLoginStyles } from './login_styles';
+import { useLoginStyles } from './login_styles';
 import { loginSucceeded } from './login_success';
 
 const Forgot = lazyPage(() => import('./forgot'), 'Forgot');
@@ -46,15 +46,12 @@ export function AccountLogin() {
     <View style={styles.form}>
       <AppText style={styles.title}>账号密码登录</AppText>
       <View style={styles.row}>
-        <FormattedTextField
-          style={styles.field}
+        <LoginField
+          label="手机号或邮箱"
           value={account}
           onChangeText={setAccount}
           maxLength={36}
           filter={InputFormatterUtils.noChinese}
-          placeholder="手机号或邮箱"
-          placeholderTextColor={hintColor}
-          accessibilityLabel="手机号或邮箱"
           keyboardType="email-address"
           autoCapitalize="none"
           autoFocus
@@ -62,15 +59,12 @@ export function AccountLogin() {
         />
       </View>
       <View style={styles.row}>
-        <FormattedTextField
-          style={styles.field}
+        <LoginField
+          label="请输入密码"
           value={password}
           onChangeText={setPassword}
           maxLength={16}
           filter={InputFormatterUtils.password}
-          placeholder="请输入密码"
-          placeholderTextColor={hintColor}
-          accessibilityLabel="请输入密码"
           secureTextEntry
           autoCapitalize="none"
           testID="login.password"

@@ -14,10 +14,10 @@ import { showToast } from '../../../view_model_provider/tips';
 import { AppColors } from '../../../bundle_base/app_colors';
 import { captchaPicture } from '../../../bundle_base/business_widget/image_captcha_widget';
 import { FAppBar } from '../../../bundle_base/widget/f_app_bar';
-import { FormattedTextField } from '../formatted_text_field';
 import { InputFormatterUtils } from '../input_formatter_utils';
 import { ForgotActions, ForgotProvider } from './forgot_provider';
-import { hintColor, useLoginStyles } from './login_styles';
+import { CodeButton, LoginField } from './login_field';
+import { useLoginStyles } from './login_styles';
 import { useCodeCountdown } from './use_code_countdown';
 
 const countdownText = (seconds: number) => `重新发送 ${seconds}s`;
@@ -106,30 +106,24 @@ function ForgotForm() {
         {step === 1 ? (
           <>
             <View style={styles.row}>
-              <FormattedTextField
-                style={styles.field}
+              <LoginField
+                label="手机号"
                 value={phone}
                 onChangeText={setPhone}
                 maxLength={11}
                 filter={InputFormatterUtils.noChinese}
-                placeholder="手机号"
-                placeholderTextColor={hintColor}
-                accessibilityLabel="手机号"
                 keyboardType="phone-pad"
                 autoFocus
                 testID="forgot.phone"
               />
             </View>
             <View style={styles.row}>
-              <FormattedTextField
-                style={styles.field}
+              <LoginField
+                label="验证码"
                 value={captcha}
                 onChangeText={setCaptcha}
                 maxLength={5}
                 filter={InputFormatterUtils.noChinese}
-                placeholder="验证码"
-                placeholderTextColor={hintColor}
-                accessibilityLabel="验证码"
                 autoCapitalize="none"
                 testID="forgot.captcha"
               />
@@ -141,31 +135,23 @@ function ForgotForm() {
         ) : (
           <>
             <View style={styles.row}>
-              <FormattedTextField
-                style={styles.field}
+              <LoginField
+                label="请输入验证码"
                 value={smsCode}
                 onChangeText={setSmsCode}
                 maxLength={6}
-                placeholder="请输入验证码"
-                placeholderTextColor={hintColor}
-                accessibilityLabel="请输入验证码"
                 keyboardType="number-pad"
                 testID="forgot.smsCode"
               />
-              <Pressable style={styles.codeButton} onPress={sendCode} accessibilityRole="button" testID="forgot.sendCode">
-                <AppText style={[styles.codeText, countdown.counting ? styles.codeTextCounting : null]}>{countdown.text}</AppText>
-              </Pressable>
+              <CodeButton countdown={countdown} onPress={sendCode} testID="forgot.sendCode" />
             </View>
             <View style={styles.row}>
-              <FormattedTextField
-                style={styles.field}
+              <LoginField
+                label="请输入密码"
                 value={password}
                 onChangeText={setPassword}
                 maxLength={16}
                 filter={InputFormatterUtils.password}
-                placeholder="请输入密码"
-                placeholderTextColor={hintColor}
-                accessibilityLabel="请输入密码"
                 secureTextEntry
                 autoCapitalize="none"
                 testID="forgot.password"

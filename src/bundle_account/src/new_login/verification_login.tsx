@@ -10,11 +10,11 @@ import { useRead } from '../../../view_model_provider/change_notifier_provider';
 import { showToast } from '../../../view_model_provider/tips';
 import { AppColors } from '../../../bundle_base/app_colors';
 import { AppIcon } from '../../../bundle_base/widget/app_icon';
-import { FormattedTextField } from '../formatted_text_field';
 import { InputFormatterUtils } from '../input_formatter_utils';
 import { LoginAgreement } from './login_agreement';
 import { LoginActions, LoginProvider } from './login_provider';
-import { hintColor, useLoginStyles } from './login_styles';
+import { CodeButton, LoginField } from './login_field';
+import { useLoginStyles } from './login_styles';
 import { loginSucceeded } from './login_success';
 import { useCodeCountdown } from './use_code_countdown';
 
@@ -74,33 +74,25 @@ export function VerificationLogin() {
     <View style={styles.form}>
       <AppText style={styles.title}>手机快捷登录/注册</AppText>
       <View style={styles.row}>
-        <FormattedTextField
-          style={styles.field}
+        <LoginField
+          label="手机号"
           value={phone}
           onChangeText={setPhone}
           maxLength={11}
           filter={InputFormatterUtils.noChinese}
-          placeholder="手机号"
-          placeholderTextColor={hintColor}
-          accessibilityLabel="手机号"
           keyboardType="phone-pad"
           autoFocus
           testID="login.phone"
         />
-        <Pressable style={styles.codeButton} onPress={sendCode} accessibilityRole="button" testID="login.sendCode">
-          <AppText style={[styles.codeText, countdown.counting ? styles.codeTextCounting : null]}>{countdown.text}</AppText>
-        </Pressable>
+        <CodeButton countdown={countdown} onPress={sendCode} testID="login.sendCode" />
       </View>
       <View style={styles.row}>
-        <FormattedTextField
-          style={styles.field}
+        <LoginField
+          label="请输入手机验证码"
           value={code}
           onChangeText={changeCode}
           maxLength={6}
           filter={InputFormatterUtils.noChinese}
-          placeholder="请输入手机验证码"
-          placeholderTextColor={hintColor}
-          accessibilityLabel="请输入手机验证码"
           keyboardType="number-pad"
           testID="login.code"
         />
