@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { auditAccessibility, logInAs, phone, screenshot, startApp } from './harness.mjs';
+import { auditAccessibility, currentRoute, logInAs, phone, screenshot, startApp, waitForRoute } from './harness.mjs';
 
-const waitForRoute = (page, name) => page.waitForFunction((wanted) => window.__appNavigator.currentRouteName() === wanted, name);
 const back = (page) => page.evaluate(() => window.__appNavigator.pop());
 const tab = (page, title) => page.getByRole('tab', { name: title, exact: true });
 
@@ -137,7 +136,7 @@ describe('the catalogue', () => {
     await auditAccessibility(page, 'the advice dialog');
     await page.getByText('听沃澜的').click();
     await page.getByText('学习切勿好高骛远~').waitFor({ state: 'detached' });
-    assert.equal(await page.evaluate(() => window.__appNavigator.currentRouteName()), '/SetMealLearnedPage');
+    assert.equal(await currentRoute(page), '/SetMealLearnedPage');
     await design.click();
     await page.getByText('执意开始').click();
     await waitForRoute(page, '/CurriculumSetMealPlayingPage');
