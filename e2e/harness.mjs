@@ -50,15 +50,16 @@ export function isAppConsoleError(message, appOrigin) {
 }
 
 /**
- * Starts the sandbox serving the web build and a headless Chromium. Returns the pieces and a close function.
+ * Starts the sandbox serving the web build and a headless Chromium; `bulkCourses` adds that many generated
+ * courses to the sandbox's catalogue. Returns the pieces and a close function.
  * Page errors and console errors of the app's own scripts are collected in `pageErrors`, so that every test
  * can assert there were none; `close` fails when any are left (a test that expects one takes it out).
  */
-export async function startApp() {
+export async function startApp({ bulkCourses = 0 } = {}) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
   mkdirSync(artifactsDir, { recursive: true });
-  const sandbox = await startSandbox({ port: 0, webRoot: 'dist', quiet: true });
+  const sandbox = await startSandbox({ port: 0, webRoot: 'dist', quiet: true, bulkCourses });
   const browser = await chromium.launch({
     executablePath,
     headless: true,

@@ -53,14 +53,14 @@ describe('my learning', () => {
     await page.getByTestId('my_learn.recent.row.0').waitFor();
     assert.match(await page.getByTestId('my_learn.recent.date.0').innerText(), /^(\d{4}年)?\d\d月\d\d日$/);
     const recent = await api(app, 'learn/learns?page=1', token);
-    assert.ok(await page.getByText(recent.data[0].course.title).first().isVisible());
+    assert.ok(await page.getByTestId('my_learn.page').getByText(recent.data[0].course.title).first().isVisible());
     await auditAccessibility(page, 'the my-learning tab');
     await screenshot(page, 'learning_recent');
 
     await page.getByRole('tab', { name: '体系课程' }).click();
     await page.getByText('已学').first().waitFor();
     const systems = await api(app, `learn/user-courses?page=1&f=${filter({ type: 'class' })}`, token);
-    assert.ok(await page.getByText(`${systems.data[0].schedule}%`).first().isVisible());
+    assert.ok(await page.getByTestId('my_learn.page').getByText(`${systems.data[0].schedule}%`).first().isVisible());
     await screenshot(page, 'learning_system');
     assert.deepEqual(app.pageErrors, []);
   });
@@ -110,7 +110,7 @@ describe('search', () => {
   after(() => app?.close());
 
   it('offers the history and the hot words, and counts the hits of a catalogue word', async () => {
-    await page.getByTestId('search_tag').click();
+    await page.getByTestId('home.topBar').getByTestId('search_tag').click();
     await page.getByText('搜索历史').waitFor();
     const hot = await api(app, 'edu/hot');
     for (const word of ['Meta分析', 'SPSS', hot[0]]) assert.ok((await page.getByRole('button', { name: word }).count()) > 0, word);
@@ -150,7 +150,7 @@ describe('search', () => {
   it('logged out shows no search history', async () => {
     const guest = await app.newPage();
     await guest.goto(`${app.sandbox.url}/`);
-    await guest.getByTestId('search_tag').click();
+    await guest.getByTestId('home.topBar').getByTestId('search_tag').click();
     await guest.getByText('热门搜索').waitFor();
     await guest.getByRole('button', { name: 'Meta分析' }).waitFor();
     assert.equal(await guest.getByText('搜索历史').count(), 0);

@@ -127,6 +127,8 @@ describe('the lesson player', () => {
 
   // Each run is the first video of a newly opened page, the app's and the bare one's in turn, so that both
   // meet the same caches and the same load of the machine; a first pair warms the browser up and is not counted.
+  // The app's page has loaded and drawn its home page first, so that what is timed is the player, not the
+  // home page's start-up work (its blocks and banner arrive while a player opened at once would start).
   it('reports the time from the player\'s mount to its first position past 0, next to a bare video', async () => {
     const appRuns = [];
     const bareRuns = [];
@@ -136,6 +138,7 @@ describe('the lesson player', () => {
       await logInAs(appPage, app.sandbox, 'sms');
       await appPage.goto(`${app.sandbox.url}/`);
       await appPage.getByTestId('main.tab.0').waitFor();
+      await appPage.waitForLoadState('networkidle');
       await openTrialPage(appPage, lesson(app.sandbox));
       appRuns.push(await lastRunMs(appPage));
       await appPage.close();

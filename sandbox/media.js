@@ -2,13 +2,14 @@
 
 const crypto = require('node:crypto');
 
-const { qrLikePng } = require('./png');
+const { gradientPng, qrLikePng } = require('./png');
 const { serveSampleVideo } = require('./sample_video');
 
 /*
  * Pictures, documents and the lesson video of the fixture data, made on request: covers, avatars, banner
- * slides and QR codes are SVG pictures that show their label; documents are one small PDF; every lesson
- * video is /media/video/sample.mp4 (sample_video.js).
+ * slides and QR codes are SVG pictures that show their label (the generated bulk courses' covers are plain
+ * PNG gradients, see bulk.js); documents are one small PDF; every lesson video is /media/video/sample.mp4
+ * (sample_video.js).
  */
 
 const sizes = {
@@ -33,9 +34,9 @@ function hashOf(text) {
   return crypto.createHash('sha1').update(text).digest();
 }
 
-/** The address of a picture of one kind that shows a label. */
-function pictureUrl(origin, kind, label) {
-  return `${origin}/media/pic/${kind}/${encodeURIComponent(label)}.svg`;
+/** The address of a picture of one kind for a label: an SVG picture that shows it, or a PNG in its colours. */
+function pictureUrl(origin, kind, label, format = 'svg') {
+  return `${origin}/media/pic/${kind}/${encodeURIComponent(label)}.${format}`;
 }
 
 const documentUrl = (origin, name) => `${origin}/media/docs/${encodeURIComponent(name)}.pdf`;
@@ -45,10 +46,26 @@ function escapeXml(text) {
   return text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]);
 }
 
+const paletteOf = (hash) => palettes[hash[0] % palettes.length];
+
+// The gradients differ only by palette and size, so each is encoded once.
+const pngCache = new Map();
+
+/** A PNG of the kind's size in the label's colours, without text. */
+function picturePng(kind, label) {
+  const palette = paletteOf(hashOf(label));
+  const key = `${kind}.${palette[0]}`;
+  if (!pngCache.has(key)) {
+    const [width, height] = sizes[kind];
+    pngCache.set(key, gradientPng(width, height, palette));
+  }
+  return pngCache.get(key);
+}
+
 function pictureSvg(kind, label) {
   const [width, height] = sizes[kind];
   const hash = hashOf(label);
-  const [from, to] = palettes[hash[0] % palettes.length];
+  const [from, to] = paletteOf(hash);
   const text = escapeXml(label);
   const gradient =
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
@@ -110,14 +127,15 @@ function serveMedia(req, res, subPath) {
     serveSampleVideo(req, res);
     return true;
   }
-  const picture = /^pic\/([a-z]+)\/([^/]+)\.svg$/.exec(subPath);
+  const picture = /^pic\/([a-z]+)\/([^/]+)\.(svg|png)$/.exec(subPath);
   const doc = /^docs\/([^/]+)\.pdf$/.exec(subPath);
   let body;
   let type;
   try {
     if (picture && sizes[picture[1]]) {
-      body = Buffer.from(pictureSvg(picture[1], decodeURIComponent(picture[2]).slice(0, 40)), 'utf8');
-      type = 'image/svg+xml';
+      const label = decodeURIComponent(picture[2]).slice(0, 40);
+      body = picture[3] === 'png' ? picturePng(picture[1], label) : Buffer.from(pictureSvg(picture[1], label), 'utf8');
+      type = picture[3] === 'png' ? 'image/png' : 'image/svg+xml';
     } else if (doc) {
       body = documentPdf(decodeURIComponent(doc[1]).slice(0, 60));
       type = 'application/pdf';

@@ -125,4 +125,19 @@ function qrLikePng(seed) {
   return encodePng(size, size, rgb);
 }
 
-module.exports = { captchaPng, qrLikePng };
+/** A width x height picture that runs from one colour ('#rrggbb') at the top left to another at the bottom right. */
+function gradientPng(width, height, [from, to]) {
+  const parse = (hex) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  const [a, b] = [parse(from), parse(to)];
+  const rgb = Buffer.alloc(width * height * 3);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const t = (x / width + y / height) / 2;
+      const at = (y * width + x) * 3;
+      for (let c = 0; c < 3; c += 1) rgb[at + c] = Math.round(a[c] + (b[c] - a[c]) * t);
+    }
+  }
+  return encodePng(width, height, rgb);
+}
+
+module.exports = { captchaPng, gradientPng, qrLikePng };

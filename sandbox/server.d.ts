@@ -45,6 +45,8 @@ export interface SandboxOptions {
   webRoot?: string;
   /** No request log lines. */
   quiet?: boolean;
+  /** Adds this many generated published courses, free and boutique in turn, to the fixed catalogue (0 by default). */
+  bulkCourses?: number;
 }
 
 export interface Sandbox {

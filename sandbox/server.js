@@ -131,7 +131,8 @@ async function applyFault(req, res, fault) {
   return false;
 }
 
-async function startSandbox({ port = 0, host = '127.0.0.1', webRoot, quiet = false } = {}) {
+async function startSandbox({ port = 0, host = '127.0.0.1', webRoot, quiet = false, bulkCourses = 0 } = {}) {
+  if (!Number.isInteger(bulkCourses) || bulkCourses < 0) throw new Error(`bulkCourses must be a whole number, not ${bulkCourses}`);
   const faults = new Faults();
   let state;
   const server = http.createServer((req, res) => {
@@ -302,7 +303,7 @@ async function startSandbox({ port = 0, host = '127.0.0.1', webRoot, quiet = fal
   }
 
   function reset() {
-    state = createState({ origin });
+    state = createState({ origin, bulkCourses });
     faults.clear();
   }
 

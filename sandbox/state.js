@@ -2,6 +2,7 @@
 
 const crypto = require('node:crypto');
 
+const { bulkCourseDefinitions } = require('./fixtures/bulk');
 const catalogue = require('./fixtures/catalogue');
 const commerce = require('./fixtures/commerce');
 const home = require('./fixtures/home');
@@ -155,7 +156,8 @@ function buildReviews(course, startedAt, pic) {
   });
 }
 
-function createState({ origin }) {
+/** The state of a new instance; `bulkCourses` adds that many generated courses to the fixed catalogue. */
+function createState({ origin, bulkCourses = 0 }) {
   const startedAt = Date.now();
   const ago = (days) => startedAt - days * day;
   const pic = (kind, label) => pictureUrl(origin, kind, label);
@@ -166,7 +168,7 @@ function createState({ origin }) {
 
   const categories = buildCategories();
   const courses = new Map();
-  for (const def of catalogue.courses) {
+  for (const def of [...catalogue.courses, ...bulkCourseDefinitions(bulkCourses, catalogue.categoryTree, catalogue.lecturers)]) {
     const outline = buildOutline(def, origin);
     const tree = categories[def.type === 'free' ? 'free' : 'boutique'];
     const category = tree.flatMap((top) => top.children).find((child) => child.code === def.code);
@@ -182,8 +184,8 @@ function createState({ origin }) {
       createdAt: ago(def.createdDaysAgo),
       updatedAt: ago(Math.max(1, Math.floor(def.createdDaysAgo / 3))),
       discountEndAt: def.discountDays ? dateTimeText(startedAt + def.discountDays * day) : null,
-      cover: pic('cover', def.title),
-      back: pic('back', def.title),
+      cover: pictureUrl(origin, 'cover', def.title, def.pictureFormat),
+      back: pictureUrl(origin, 'back', def.title, def.pictureFormat),
       qr: def.type === 'free' ? null : pic('qr', `${def.title}助理`),
       reviews: buildReviews(def, startedAt, pic),
     });

@@ -1,6 +1,7 @@
 // The course bundle's pictures: lesson-type icons, the bottom bar's icons, the progress mark and the card marks
 // of the course pages; the my-learning background and entry icons, the search icon and the learned package
-// page's pictures.
+// page's pictures; the home page's entries into the category tab and the membership page, and the filter
+// drawer's marks.
 const svg = (viewBox, body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`;
 
 const play = (color) => svg('0 0 22 22', `<circle cx="11" cy="11" r="10" fill="none" stroke="${color}" stroke-width="2"/><path d="M8.5 6.5v9l7-4.5z" fill="${color}"/>`);
@@ -92,5 +93,19 @@ export const drawings = [
       <rect width="375" height="180" fill="url(#g)"/>
       <circle cx="320" cy="20" r="80" fill="#FFFFFF" fill-opacity="0.08"/>
       <path d="M0 150c80-30 160 10 240-10s100-30 135-20v60H0z" fill="#FFFFFF" fill-opacity="0.07"/></svg>`,
+  },
+  { file: `${dir}/ic_mianfei.png`, size: [42, 42], svg: entryIcon('#7ED6CD', '#4FB3A9', '<path d="M12 14h16v13H12z"/><path d="M16 19h8M16 23h5"/>') },
+  { file: `${dir}/ic_jingping.png`, size: [42, 42], svg: entryIcon('#FFC36E', '#F59A23', '<path d="M20 11.5l2.6 5.4 5.9.8-4.3 4.1 1 5.8-5.2-2.8-5.2 2.8 1-5.8-4.3-4.1 5.9-.8z"/>') },
+  { file: `${dir}/ic_tixi.png`, size: [42, 42], svg: entryIcon('#8FB8FF', '#5B8DEF', '<path d="M12 26l8-4 8 4"/><path d="M12 20l8-4 8 4"/><path d="M12 14l8-4 8 4"/>') },
+  { file: `${dir}/ic_huiyuan.png`, size: [42, 42], svg: entryIcon('#F7D774', '#E0A93B', '<path d="M11 16l4.5 4 4.5-7 4.5 7 4.5-4-2 11H13z"/>') },
+  {
+    file: `${dir}/ic_fenlei.png`,
+    size: [18, 18],
+    svg: svg('0 0 18 18', `<path d="M18 0v13a5 5 0 0 1-5 5H0z" fill="${primary}"/><path d="M8.5 12.5l2.2 2.2 4-4.4" fill="none" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`),
+  },
+  {
+    file: `${dir}/ic_fenlei_all.png`,
+    size: [16, 14],
+    svg: svg('0 0 16 14', `<path d="M1 1.5h14M3.5 7h9M6 12.5h4" stroke="#71777D" stroke-width="1.8" stroke-linecap="round"/>`),
   },
 ];

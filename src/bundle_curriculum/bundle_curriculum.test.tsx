@@ -9,13 +9,29 @@ import { flushMicrotasks } from '../view_model_provider/__fixtures__/deferred';
 import { bundleCurriculumRoutesRegister } from './bundle_curriculum';
 import { HomeMyLearnSmallPage } from './src/my_learn/home_my_learn_small_page';
 import { IosHomeMyLearnSmallPage } from './src/my_learn/ios_home_my_learn_small_page';
+import { HomePageSmallWidget } from './src/home_page_small_wiget';
+import { IosHomePageSmallWidget } from './src/ios_home_page_small_wiget';
 import { SearchTagWidget } from './src/search/search_tag_widget';
+import { IosHomeTypePage } from './src/typepage/ios_type_page';
+import { TypePage } from './src/typepage/type_page';
 
 jest.mock('../bundle_account/bundle_account', () => ({
   bundleAccountRoutesRegister: () => ({ '/LoginPage': () => require('react').createElement(require('../base/design').AppText, null, '登录页') }),
 }));
 
-const routeNames = ['/CurriculumInfoListPage', '/MyLearnRecordPage', '/IosMyLearnRecordPage', '/MyFavoritePage', '/IosMyFavoritePage', '/SearchPage', '/CurriculumSearchDataPage'];
+const routeNames = [
+  '/CurriculumInfoListPage',
+  '/MyLearnRecordPage',
+  '/IosMyLearnRecordPage',
+  '/MyFavoritePage',
+  '/IosMyFavoritePage',
+  '/SearchPage',
+  '/CurriculumSearchDataPage',
+  '/SetMealNoLearnPage',
+  '/CurriculumSetMealInfoListPage',
+  '/SetMealLearnedPage',
+  '/CurriculumSetMealPlayingPage',
+];
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -42,8 +58,12 @@ describe('the course bundle registration', () => {
         WidgetRegistry.getRefreshWidget('/HomeMyLearnSmallPage').view.type,
         WidgetRegistry.getRefreshWidget('/IosHomeMyLearnSmallPage').view.type,
         WidgetRegistry.getWidget('/SearchTagWidget').view.type,
+        WidgetRegistry.getRefreshWidget('/HomePageAllCurriculum').view.type,
+        WidgetRegistry.getRefreshWidget('/IosHomePageSmallWidget').view.type,
+        WidgetRegistry.getRefreshWidget('/HomeTypePage').view.type,
+        WidgetRegistry.getRefreshWidget('/IosHomeTypePage').view.type,
       ],
-    ).toEqual([HomeMyLearnSmallPage, IosHomeMyLearnSmallPage, SearchTagWidget]);
+    ).toEqual([HomeMyLearnSmallPage, IosHomeMyLearnSmallPage, SearchTagWidget, HomePageSmallWidget, IosHomePageSmallWidget, TypePage, IosHomeTypePage]);
   });
 
   it.each(routeNames.slice(1, 5))('shows the login page for %s while nobody is logged in', (name) => {

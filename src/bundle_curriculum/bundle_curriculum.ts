@@ -5,9 +5,13 @@ import { RoutesAddress } from '../base/navigation/routes_address';
 import { WidgetNames } from '../base/widget_registry/widget_names';
 import { WidgetRegistry } from '../base/widget_registry/widget_registry';
 import { CurriculumRoutes } from './curriculum_routes';
+import { HomePageSmallWidget } from './src/home_page_small_wiget';
+import { IosHomePageSmallWidget } from './src/ios_home_page_small_wiget';
 import { HomeMyLearnSmallPage } from './src/my_learn/home_my_learn_small_page';
 import { IosHomeMyLearnSmallPage } from './src/my_learn/ios_home_my_learn_small_page';
 import { SearchTagWidget } from './src/search/search_tag_widget';
+import { IosHomeTypePage } from './src/typepage/ios_type_page';
+import { TypePage } from './src/typepage/type_page';
 
 // Pages load on first use; each is made once here, since the route table is rebuilt on every navigation. The
 // views embedded in the main container and the home page come with the bundle.
@@ -18,6 +22,10 @@ const MyFavoritePage = lazyPage(() => import('./src/my_learn/my_favorite_page'),
 const IosMyFavoritePage = lazyPage(() => import('./src/my_learn/my_favorite_page'), 'IosMyFavoritePage');
 const SearchPage = lazyPage(() => import('./src/search/search_page'), 'SearchPage');
 const CurriculumSearchDataPage = lazyPage(() => import('./src/search/curriculum_search_data_page'), 'CurriculumSearchDataPage');
+const SetMealNoLearnPage = lazyPage(() => import('./src/curriculum/setmeal/set_meal_no_learn_page'), 'SetMealNoLearnPage');
+const CurriculumSetMealInfoListPage = lazyPage(() => import('./src/curriculum/setmeal/curriculum_set_meal_info_list_page'), 'CurriculumSetMealInfoListPage');
+const SetMealLearnedPage = lazyPage(() => import('./src/curriculum/setmeal/set_meal_learned_page'), 'SetMealLearnedPage');
+const CurriculumSetMealPlayingPage = lazyPage(() => import('./src/curriculum/setmeal/curriculum_set_meal_playing_page'), 'CurriculumSetMealPlayingPage');
 
 /** Registers this bundle's named views and returns its route builders; each page reads its own arguments. */
 export function bundleCurriculumRoutesRegister(): RouteTable {
@@ -30,6 +38,10 @@ export function bundleCurriculumRoutesRegister(): RouteTable {
     [CurriculumRoutes.iosMyFavoritePage]: () => createElement(IosMyFavoritePage),
     [CurriculumRoutes.searchPage]: () => createElement(SearchPage),
     [CurriculumRoutes.curriculumSearchDataPage]: () => createElement(CurriculumSearchDataPage),
+    [RoutesAddress.setMealNoLearnPage]: () => createElement(SetMealNoLearnPage),
+    [RoutesAddress.curriculumSetMealInfoListPage]: () => createElement(CurriculumSetMealInfoListPage),
+    [RoutesAddress.setMealLearnedPage]: () => createElement(SetMealLearnedPage),
+    [CurriculumRoutes.curriculumSetMealPlayingPage]: () => createElement(CurriculumSetMealPlayingPage),
   };
 }
 
@@ -38,6 +50,10 @@ function _initBundleCurriculum(): void {
   console.log('_initBundleCurriculum 初始化课程bundel');
   WidgetRegistry.registerRefreshWidget(WidgetNames.homeMyLearnSmallPage, HomeMyLearnSmallPage);
   WidgetRegistry.registerRefreshWidget(WidgetNames.iosHomeMyLearnSmallPage, IosHomeMyLearnSmallPage);
+  WidgetRegistry.registerRefreshWidget(WidgetNames.homePageAllCurriculum, HomePageSmallWidget);
+  WidgetRegistry.registerRefreshWidget(WidgetNames.iosHomePageSmallWidget, IosHomePageSmallWidget);
+  WidgetRegistry.registerRefreshWidget(WidgetNames.homeTypePage, TypePage);
+  WidgetRegistry.registerRefreshWidget(WidgetNames.iosHomeTypePage, IosHomeTypePage);
   // Built with its default white background, as the home page shows it.
   WidgetRegistry.registerWidget(WidgetNames.searchTagWidget, SearchTagWidget);
 }

@@ -6,7 +6,13 @@ import homeIconCourse from '../../assets/bundle_curriculum/home_icon_course.png'
 import icBofangGray from '../../assets/bundle_curriculum/ic_bofang_gray.png';
 import icBofangMain from '../../assets/bundle_curriculum/ic_bofang_main.png';
 import icJinduCircle from '../../assets/bundle_curriculum/ic_jindu_circle.png';
+import icFenlei from '../../assets/bundle_curriculum/ic_fenlei.png';
+import icFenleiAll from '../../assets/bundle_curriculum/ic_fenlei_all.png';
+import icHuiyuan from '../../assets/bundle_curriculum/ic_huiyuan.png';
 import icJingpin from '../../assets/bundle_curriculum/ic_jingpin.png';
+import icJingping from '../../assets/bundle_curriculum/ic_jingping.png';
+import icMianfei from '../../assets/bundle_curriculum/ic_mianfei.png';
+import icTixi from '../../assets/bundle_curriculum/ic_tixi.png';
 import icXzZuixin from '../../assets/bundle_curriculum/ic_xz_zuixin.png';
 import iconLxt from '../../assets/bundle_curriculum/icon_lxt.png';
 import iconLxtGray from '../../assets/bundle_curriculum/icon_lxt_gray.png';
@@ -51,6 +57,12 @@ export const R = {
   assetsStudyIconNote: 'assets/study_icon_note.png',
   assetsSvgIcNavSearch: 'assets/svg/ic_nav_search.svg',
   assetsHomeIconCourse: 'assets/home_icon_course.png',
+  assetsIcMianfei: 'assets/ic_mianfei.webp',
+  assetsIcJingping: 'assets/ic_jingping.webp',
+  assetsIcTixi: 'assets/ic_tixi.webp',
+  assetsIcHuiyuan: 'assets/ic_huiyuan.webp',
+  assetsIcFenlei: 'assets/ic_fenlei.png',
+  assetsIcFenleiAll: 'assets/ic_fenlei_all.png',
 } as const;
 
 registerAssets(bundleCurriculumPackage, {
@@ -75,4 +87,10 @@ registerAssets(bundleCurriculumPackage, {
   [R.assetsStudyIconNote]: studyIconNote,
   [R.assetsSvgIcNavSearch]: icNavSearch,
   [R.assetsHomeIconCourse]: homeIconCourse,
+  [R.assetsIcMianfei]: icMianfei,
+  [R.assetsIcJingping]: icJingping,
+  [R.assetsIcTixi]: icTixi,
+  [R.assetsIcHuiyuan]: icHuiyuan,
+  [R.assetsIcFenlei]: icFenlei,
+  [R.assetsIcFenleiAll]: icFenleiAll,
 });

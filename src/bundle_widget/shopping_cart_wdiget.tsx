@@ -34,8 +34,10 @@ export function ShoppingCartWdiget({ callback }: ShoppingCartWdigetProps) {
       () => callback(false),
     );
   };
+  // The shown count is part of the name, so that a screen reader says what the badge shows.
+  const label = showBadge ? `购物车 ${getNum(count)}` : '购物车';
   return (
-    <Pressable style={styles.row} onPress={openCart} accessibilityRole="button" accessibilityLabel="购物车" testID="shopping_cart_icon">
+    <Pressable style={styles.row} onPress={openCart} accessibilityRole="button" accessibilityLabel={label} testID="shopping_cart_icon">
       <ImageWidget url={R.navIconCart} package={bundleWidgetPackage} width={24} height={24} />
       {showBadge ? (
         <View style={styles.badge} testID="shopping_cart_icon.badge">

@@ -58,7 +58,7 @@ export function MyApp() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <View style={styles.root} testID="app.root">
+        <View style={[styles.root, styles.clip]} testID="app.root">
           <MultiProvider providers={providers}>
             {ready ? (
               <AppNavigator
@@ -77,4 +77,7 @@ export function MyApp() {
 
 const useStyles = makeStyles({
   root: { flex: 1, backgroundColor: appTheme.scaffoldBackgroundColor },
+  // Views parked outside the window (the filter drawer to the right, the toast below) are cut off as a phone's
+  // screen cuts them; in a mobile browser they would otherwise widen the page, which then pans under a scroll.
+  clip: { overflow: 'hidden' },
 });

@@ -59,6 +59,15 @@ describe('ImageWidget', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
+  it('shows the next address of a reused view although the one before failed, and hands the image its address', () => {
+    const { rerender } = render(<ImageWidget url="https://cdn.example/missing.png" width={40} height={40} />);
+    failLoading();
+    expect(screen.getByTestId('image.broken')).toBeTruthy();
+    rerender(<ImageWidget url="https://cdn.example/cover.png" width={40} height={40} />);
+    expect(screen.queryByTestId('image.broken')).toBeNull();
+    expect(screen.getByTestId('image.network').props).toMatchObject({ recyclingKey: 'https://cdn.example/cover.png' });
+  });
+
   it('shows the default head image for Base64 data that does not decode', () => {
     render(<ImageWidget url="data:image/png;base64" />);
     expect(screen.getByTestId('image.defHeadImg')).toBeTruthy();

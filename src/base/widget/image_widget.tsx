@@ -69,22 +69,26 @@ export function ImageWidget(props: ImageWidgetProps) {
 
 function ImageContent(props: ImageWidgetProps) {
   const { url, fit, svgColor, bgColor } = props;
-  const [failed, setFailed] = useState(false);
+  // Long lists reuse a row's views for other records, so a failure belongs to the address that failed and the
+  // image view is told when its address changes (it then drops the old picture instead of showing it until
+  // the new one has loaded).
+  const [failedUri, setFailedUri] = useState<string | null>(null);
   const source = imageSourceOf(url);
   const { fill } = useStyles();
   switch (source.kind) {
     case 'none':
       return <ErrorBox {...props} background={bgColor} />;
     case 'network':
-      if (failed) return props.errorWidget === undefined ? <BrokenImage /> : <ErrorBox {...props} background={bgColor} />;
+      if (failedUri === source.uri) return props.errorWidget === undefined ? <BrokenImage /> : <ErrorBox {...props} background={bgColor} />;
       return (
         <Image
           accessibilityLabel=""
           source={{ uri: source.uri }}
+          recyclingKey={source.uri}
           cachePolicy="disk"
           contentFit={fit}
           style={fill}
-          onError={() => setFailed(true)}
+          onError={() => setFailedUri(source.uri)}
           testID="image.network"
         />
       );

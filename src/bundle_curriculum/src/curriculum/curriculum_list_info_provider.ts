@@ -306,7 +306,7 @@ export class CurriculumListInfoProvider extends ViewModelProvider {
   }
 
   /** Attaches the storing step, which notifies, before the future goes back to the framework. */
-  private storing<T>(call: Promise<T>, store: (answer: T) => void): Promise<T> {
+  protected storing<T>(call: Promise<T>, store: (answer: T) => void): Promise<T> {
     call.then(
       (answer) => {
         store(answer);

@@ -46,10 +46,15 @@ export interface CurriculumPriceCardProps {
   course: CourseInfoBean;
   /** The membership page the chip opened has closed. */
   onVipPageClosed: () => void;
+  /**
+   * The card of a course inside a package, which strikes the full price through only for a non-member on a
+   * member-free course while its discount runs.
+   */
+  isFromSetMeal?: boolean;
 }
 
 /** The header's price card of a boutique or system course; nothing for any other type. */
-export function CurriculumPriceCard({ course, onVipPageClosed }: CurriculumPriceCardProps) {
+export function CurriculumPriceCard({ course, onVipPageClosed, isFromSetMeal = false }: CurriculumPriceCardProps) {
   const styles = useStyles();
   const { clock } = useRead(CurriculumListInfoProvider);
   if (course.type !== 'boutique' && course.type !== 'class') return null;
@@ -58,7 +63,7 @@ export function CurriculumPriceCard({ course, onVipPageClosed }: CurriculumPrice
   const memberFree = course.vipLevel === 1;
   const running = discountRuns(course, now);
   const showChip = course.type === 'boutique' && !isVip && memberFree && !BuildConfig.isIosCheck;
-  const showStruck = running || (isVip && !memberFree);
+  const showStruck = isFromSetMeal ? !isVip && memberFree && running : running || (isVip && !memberFree);
   const openVip = () => {
     NavKey.navigatorState
       .pushNamed(RoutesAddress.webContainerPage, { data: IMessageBean.getVipInfo() })

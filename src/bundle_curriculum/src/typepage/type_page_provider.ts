@@ -1,0 +1,245 @@
+import { AppProvider, type AppProviderModel } from '../../../base/app_provider';
+import { BuildConfig } from '../../../base/build_config';
+import { RequestAction } from '../../../orvel_data_model/baseorvel/data_model_utils';
+import { type CourseInfoBean } from '../../../orvel_data_model/edu/course/bean/course_info_bean';
+import { type CoursesPageBean } from '../../../orvel_data_model/edu/course/bean/courses_page_bean';
+import { CourseTypeRequestBean, type RequestArgs } from '../../../orvel_data_model/edu/course/bean/reqbean/course_type_request_bean';
+import { CoursesApi } from '../../../orvel_data_model/edu/course/courses_api';
+import { type PackageInfoBean } from '../../../orvel_data_model/edu/package/bean/package_info_bean';
+import { type PackagesPageBean } from '../../../orvel_data_model/edu/package/bean/packages_page_bean';
+import { PackageApi } from '../../../orvel_data_model/edu/package/package_api';
+import { HomePageSmallProvider, type CurriculumLists } from '../provider/curriculum_provider';
+import { type SortingSelection } from '../sorting/sorting_drawer';
+
+/** The category page's request of one page of the current tab; data true asks for the next page. */
+export const refreshByType = 'refreshByType';
+
+/** The tabs of the category page, by index: title and the list of the base view model that holds its records. */
+export const typeTabs = [
+  { title: '免费课程', list: '免费' },
+  { title: '精品课程', list: '精品' },
+  { title: '体系课程', list: '体系' },
+] as const satisfies readonly { title: string; list: keyof CurriculumLists }[];
+
+export type TypeTabList = (typeof typeTabs)[number]['list'];
+
+/** A page of the category lists: courses on the first two tabs, packages on the third. */
+export type TypePage = CoursesPageBean | PackagesPageBean;
+
+const pageSize = 10;
+const difficultyLevels: Readonly<Record<string, number>> = { 入门: 1, 初级: 2, 中级: 3, 高级: 4 };
+const noLoading = () => undefined;
+
+/**
+ * The view model of the category tab: per tab the chosen sub-tab, the next page to load and (on the two
+ * course tabs) the filter drawer's arguments and selection. The shown tab is the app-wide `typePageIndex`,
+ * so other views select a tab by setting it. A tab's list is replaced only by a successful first page, so a
+ * failed first page leaves the next page after the last one shown, and no page is ever appended twice.
+ */
+export class TypePageProvider extends HomePageSmallProvider {
+  readonly subTitleMap: ReadonlyMap<string, readonly string[]>;
+  readonly nowSubTitleMap = new Map<string, string>([
+    ['免费课程', '最新'],
+    ['精品课程', '默认'],
+    ['体系课程', ''],
+  ]);
+  readonly nextPageMap = new Map<string, number>(typeTabs.map((tab) => [tab.title, 1]));
+  readonly titleList = typeTabs.map((tab) => tab.title);
+  readonly sortingArgMap: Record<number, RequestArgs | null> = { 0: null, 1: null };
+  readonly sortingArgTitleMap: Record<number, SortingSelection | null> = { 0: null, 1: null };
+  needPreload = true;
+
+  constructor(private readonly app: AppProviderModel = AppProvider()) {
+    super();
+    this.subTitleMap = new Map<string, readonly string[]>([
+      ['免费课程', ['最新', '评价']],
+      ['精品课程', ['默认', BuildConfig.isIosCheck ? '精品推荐' : '会员免费', '付费课程']],
+      ['体系课程', []],
+    ]);
+  }
+
+  get nowTitleIndex(): number {
+    return this.app.typePageIndex;
+  }
+
+  set nowTitleIndex(index: number) {
+    this.app.typePageIndex = index;
+    this.notifyListeners();
+  }
+
+  get nowTitle(): string {
+    return this.titleList[this.nowTitleIndex] ?? typeTabs[0].title;
+  }
+
+  /** The records of a tab's list. */
+  recordsOf(tab: number): (CourseInfoBean | PackageInfoBean)[] {
+    return this.curriculumMap[listOf(tab)];
+  }
+
+  /** Shows another tab; its list loads by its own pulls and the preload, not by the switch. */
+  setNowTitleIndex(index: number): void {
+    console.log(`@@ hhh${index}`);
+    this.nowTitleIndex = index;
+    this.notifyListeners();
+  }
+
+  /** Chooses a sub-tab of the current tab and loads its first page without the loading overlay. */
+  setNowSubTitle(subTitle: string): void {
+    this.nowSubTitleMap.set(this.nowTitle, subTitle);
+    this.sendReqAction(new RequestAction(refreshByType, { showLoading: true }), { onLoading: noLoading });
+    this.notifyListeners();
+  }
+
+  /** A pull-down forgets the tab's drawer choice. */
+  clearSorting(tab: number): void {
+    if (!(tab in this.sortingArgMap)) return;
+    this.sortingArgMap[tab] = null;
+    this.sortingArgTitleMap[tab] = null;
+  }
+
+  /**
+   * Turns a confirmed drawer selection into request arguments of the current tab and loads its first page.
+   * A chosen direction narrows the category: its code is sent in place of the category's.
+   */
+  applySorting(selectDataMap: SortingSelection, name2code: ReadonlyMap<string, string>, directionCode: string | null): void {
+    const tab = this.nowTitleIndex;
+    console.log(
+      `选择类别返回=selectDataMap=${JSON.stringify(selectDataMap)} name2codeMap=${JSON.stringify([...name2code])} f=${directionCode ?? 'null'}`,
+    );
+    const category = selectDataMap['分类'];
+    const args: RequestArgs = {
+      code: directionCode ?? (category ? (name2code.get(category) ?? null) : null),
+      difficulty_level: difficultyLevels[selectDataMap['难度'] ?? ''] ?? null,
+    };
+    const subTitles = this.subTitleMap.get(this.nowTitle) ?? [];
+    switch (selectDataMap['排序']) {
+      case '最新':
+        args.new = -1;
+        if (tab === 0 && subTitles[0]) this.nowSubTitleMap.set(this.nowTitle, subTitles[0]);
+        break;
+      case '评价':
+        args.rating = -1;
+        if (tab === 0 && subTitles[1]) this.nowSubTitleMap.set(this.nowTitle, subTitles[1]);
+        break;
+      case '销量':
+        args.buy = -1;
+        break;
+      default:
+    }
+    this.sortingArgMap[tab] = Object.fromEntries(Object.entries(args).filter(([, value]) => value !== null && value !== undefined));
+    this.sortingArgTitleMap[tab] = { ...selectDataMap };
+    console.log(`选择类别请求入参sortingArgMap==${JSON.stringify(this.sortingArgMap[tab])} sortingArgTitleMap=${JSON.stringify(this.sortingArgTitleMap[tab])}`);
+    this.sendReqAction(new RequestAction(refreshByType, { showLoading: true }));
+  }
+
+  override requestActionSwitch(action: RequestAction): Promise<unknown> | null {
+    if (action.name !== refreshByType) return super.requestActionSwitch(action);
+    return this.requestPage(action.data === true);
+  }
+
+  override toString(): string {
+    return `当前状态= 第${this.nowTitleIndex}栏：${this.nowTitle} 小标题= ${this.nowSubTitleMap.get(this.nowTitle) ?? ''} next页码=${(this.nextPageMap.get(this.nowTitle) ?? 1) - 1}`;
+  }
+
+  /**
+   * Loads the first or the next page of the current tab. The answer goes to the tab the request was made
+   * for, whichever tab shows when it arrives; every completion notifies, and one of the free tab starts the
+   * preload of the other two tabs.
+   */
+  private requestPage(loadMore: boolean): Promise<TypePage | null> {
+    const tab = this.nowTitleIndex;
+    const title = this.nowTitle;
+    const page = loadMore ? (this.nextPageMap.get(title) ?? 1) : 1;
+    const call: Promise<TypePage | null> = tab === 2 ? PackageApi.getPackagePage(page) : CoursesApi.getCoursesPageByType(CourseTypeRequestBean.fromMap(this.courseArgs(tab, page)));
+    const completed = () => {
+      this.notifyListeners();
+      if (tab === 0) this.preload();
+    };
+    call.then(
+      (answer) => {
+        this._addListData(tab, answer, loadMore);
+        console.log(this.toString());
+        completed();
+      },
+      completed,
+    );
+    return call;
+  }
+
+  private courseArgs(tab: number, page: number): RequestArgs {
+    const title = this.titleList[tab] ?? '';
+    const subTitles = this.subTitleMap.get(title) ?? [];
+    const chosen = this.nowSubTitleMap.get(title);
+    const args: RequestArgs =
+      tab === 0
+        ? {
+            status: 'published',
+            type: 'free',
+            code: null,
+            is_stick: 1,
+            vip_level: null,
+            new: chosen === subTitles[0] ? -1 : null,
+            rating: chosen === subTitles[0] ? null : -1,
+            buy: null,
+            sort: null,
+          }
+        : {
+            status: 'published',
+            type: 'boutique',
+            code: null,
+            is_stick: 1,
+            vip_level: chosen === subTitles[1] ? 1 : chosen === subTitles[2] ? 0 : null,
+            new: -1,
+            buy: null,
+            sort: null,
+          };
+    return { ...args, pageSize, page, ...(this.sortingArgMap[tab] ?? {}) };
+  }
+
+  /** Adds a loaded page to a tab's list: a first page replaces the list, and a page with records moves the next page on. */
+  _addListData(tab: number, answer: TypePage | null, isLoadMore: boolean): void {
+    const title = this.titleList[tab] ?? '';
+    const records = answer?.data ?? [];
+    console.log(`@@${title} maxPage = ${answer?.total ?? 'null'} lastPage = ${answer?.from ?? 'null'}`);
+    const list = this.recordsOf(tab);
+    if (!isLoadMore) {
+      list.length = 0;
+      this.nextPageMap.set(title, 1);
+    }
+    if (records.length > 0) this.nextPageMap.set(title, (this.nextPageMap.get(title) ?? 1) + 1);
+    list.push(...records);
+  }
+
+  /**
+   * Fills the boutique and system-course tabs with their first pages, once, outside the request framework
+   * (no overlay, no toast). A failed step leaves the preload to be tried again after the next free-tab load.
+   */
+  private preload(): void {
+    if (!this.needPreload) return;
+    this.needPreload = false;
+    const failed = () => {
+      this.needPreload = true;
+    };
+    CoursesApi.getCoursesPage('boutique', { pageSize })
+      .then((answer) => this.preloaded(1, answer?.data ?? []), failed)
+      .then(() => {
+        this.notifyListeners();
+        return PackageApi.getPackagePage(1).then((answer) => this.preloaded(2, answer?.data ?? []), failed);
+      })
+      .then(() => this.notifyListeners())
+      .catch(failed);
+  }
+
+  private preloaded(tab: number, records: (CourseInfoBean | PackageInfoBean)[]): void {
+    const title = this.titleList[tab] ?? '';
+    console.log(`@@${title} maxPage = ${pageSize} lastPage = `);
+    const list = this.recordsOf(tab);
+    list.length = 0;
+    list.push(...records);
+    this.nextPageMap.set(title, records.length > 0 ? 2 : 1);
+  }
+}
+
+function listOf(tab: number): TypeTabList {
+  return (typeTabs[tab] ?? typeTabs[0]).list;
+}
