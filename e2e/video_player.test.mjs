@@ -51,7 +51,7 @@ const lastRunMs = (page) =>
     })
     .then((handle) => handle.jsonValue());
 
-const median = (values) => Math.round([...values].sort((a, b) => a - b)[1]);
+const median = (values) => Math.round([...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]);
 
 describe('the lesson player', () => {
   let app;
@@ -132,7 +132,7 @@ describe('the lesson player', () => {
   it('reports the time from the player\'s mount to its first position past 0, next to a bare video', async () => {
     const appRuns = [];
     const bareRuns = [];
-    for (let i = 0; i < 4; i += 1) {
+    for (let i = 0; i < 6; i += 1) {
       const appPage = await app.newPage();
       await appPage.addInitScript(watchVideos);
       await logInAs(appPage, app.sandbox, 'sms');
