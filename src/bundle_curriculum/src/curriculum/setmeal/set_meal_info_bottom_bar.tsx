@@ -5,7 +5,6 @@ import { LoginStatusPageKeys } from '../../../../base/app_state_keys';
 import { BuildConfig } from '../../../../base/build_config';
 import { AppText, makeStyles } from '../../../../base/design';
 import { RoutesAddress } from '../../../../base/navigation/routes_address';
-import { ImageWidget } from '../../../../base/widget/image_widget';
 import { RequestAction } from '../../../../orvel_data_model/baseorvel/data_model_utils';
 import { NavKey } from '../../../../orvel_data_model/baseorvel/nav_key';
 import { type CourseInfoBean } from '../../../../orvel_data_model/edu/course/bean/course_info_bean';
@@ -16,10 +15,8 @@ import { showToast } from '../../../../view_model_provider/tips';
 import { AppColors } from '../../../../bundle_base/app_colors';
 import { AppTextStyle } from '../../../../bundle_base/app_like_style';
 import { orderConfirmRequest, requireLogin } from '../../../../bundle_widget/package_course_button/package_order';
-import { R, bundleCurriculumPackage } from '../../../r';
-import { CurriculumColors } from '../curriculum_colors';
+import { CartAndBuy, FavouriteControl, ServiceControl, useBottomBarStyles } from '../bottom_bar_parts';
 import { CurriculumActions, CurriculumListInfoProvider } from '../curriculum_list_info_provider';
-import { useCourseFavourite } from '../use_course_favourite';
 
 /**
  * The bottom bar of a course inside a package, by course type: a free course is collected or started here;
@@ -27,13 +24,14 @@ import { useCourseFavourite } from '../use_course_favourite';
  * or to the order confirmation. Nothing for a type outside free, boutique and class.
  */
 export function SetMealInfoBottomBar({ course }: { course: CourseInfoBean }) {
+  const bar = useBottomBarStyles();
   const styles = useStyles();
   const provider = useRead(CurriculumListInfoProvider);
   if (course.type === 'free') {
     return (
-      <View style={styles.bar} testID="bottom_bar">
+      <View style={bar.bar} testID="bottom_bar">
         <FavouriteControl course={course} />
-        <Pressable style={styles.learnWide} onPress={() => learnFree(provider, course)} accessibilityRole="button" testID="bottom_bar.learn">
+        <Pressable style={bar.learnWide} onPress={() => learnFree(provider, course)} accessibilityRole="button" testID="bottom_bar.learn">
           <AppText style={AppTextStyle.white14}>立即学习</AppText>
         </Pressable>
       </View>
@@ -41,46 +39,16 @@ export function SetMealInfoBottomBar({ course }: { course: CourseInfoBean }) {
   }
   if (course.type !== 'boutique' && course.type !== 'class') return null;
   return (
-    <View style={styles.bar} testID="bottom_bar">
-      <Pressable
-        style={styles.iconColumn}
-        onPress={() => NavKey.navigatorState.pushNamed(RoutesAddress.customerServicePage).catch(traceNavigation)}
-        accessibilityRole="button"
-        accessibilityLabel="客服"
-        testID="bottom_bar.service"
-      >
-        <ImageWidget url={R.assetsSvgBotIconKefu} package={bundleCurriculumPackage} width={20} height={20} svgColor={AppColors.textGray} />
-        <AppText style={AppTextStyle.black10}>客服</AppText>
-      </Pressable>
+    <View style={bar.bar} testID="bottom_bar">
+      <ServiceControl />
       {course.userCourse !== null || course.isVipFree ? (
         <Pressable style={styles.learn} onPress={() => learnOwned(provider, course)} accessibilityRole="button" testID="bottom_bar.learn">
           <AppText style={AppTextStyle.white14}>{course.learn === null ? `${BuildConfig.VIP_TEXT}免费学习` : '继续学习'}</AppText>
         </Pressable>
       ) : (
-        <View style={styles.pair}>
-          <Pressable style={[styles.half, styles.cart]} onPress={() => addToCart(provider, course)} accessibilityRole="button" testID="bottom_bar.cart">
-            <AppText style={AppTextStyle.white14}>加入购物车</AppText>
-          </Pressable>
-          <Pressable style={[styles.half, styles.buy]} onPress={() => buy(course)} accessibilityRole="button" testID="bottom_bar.buy">
-            <AppText style={AppTextStyle.white14} numberOfLines={1}>
-              {course.showVipPrice}
-            </AppText>
-          </Pressable>
-        </View>
+        <CartAndBuy course={course} halfWidth={styles.half} onBuy={buy} />
       )}
     </View>
-  );
-}
-
-function FavouriteControl({ course }: { course: CourseInfoBean }) {
-  const styles = useStyles();
-  const { collected, toggle } = useCourseFavourite(course);
-  const label = collected ? '已收藏' : '收藏';
-  return (
-    <Pressable style={styles.iconColumn} onPress={toggle} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ selected: collected }} testID="bottom_bar.collect">
-      <ImageWidget url={R.assetsSvgBotIconCollectPre} package={bundleCurriculumPackage} width={20} height={20} svgColor={collected ? AppColors.primary : AppColors.textGray} />
-      <AppText style={AppTextStyle.black10}>{label}</AppText>
-    </Pressable>
   );
 }
 
@@ -98,12 +66,6 @@ function learnOwned(provider: CurriculumListInfoProvider, course: CourseInfoBean
   provider.sendReqAction(learnAction(course)).doOnData(() => {
     NavKey.navigatorState.pushNamed(RoutesAddress.setMealLearnedPage, { data: course }).catch(traceNavigation);
   });
-}
-
-function addToCart(provider: CurriculumListInfoProvider, course: CourseInfoBean): void {
-  provider
-    .sendReqAction(new RequestAction(CurriculumActions.addIntoShoppingCart, { data: course.id, showLoading: true }))
-    .doOnData(() => showToast('加入购物车成功'));
 }
 
 /**
@@ -131,12 +93,6 @@ function traceNavigation(error: unknown): void {
 }
 
 const useStyles = makeStyles({
-  bar: { height: 55.5, backgroundColor: CurriculumColors.barGround, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  iconColumn: { alignItems: 'center', justifyContent: 'center', gap: 2, minWidth: 32 },
-  learnWide: { width: 291, height: 40, borderRadius: 20, backgroundColor: AppColors.primary, alignItems: 'center', justifyContent: 'center' },
   learn: { width: 270, height: 40, borderRadius: 20, backgroundColor: AppColors.primary, alignItems: 'center', justifyContent: 'center' },
-  pair: { flexDirection: 'row' },
-  half: { width: 145, height: 40, alignItems: 'center', justifyContent: 'center' },
-  cart: { backgroundColor: CurriculumColors.accent, borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
-  buy: { backgroundColor: AppColors.primary, borderTopRightRadius: 20, borderBottomRightRadius: 20 },
+  half: { width: 145 },
 });
