@@ -15,11 +15,10 @@ import { ChangeNotifierProvider, useWatch } from '../../../view_model_provider/c
 import { useListen } from '../../../view_model_provider/use_listen';
 import { AppColors } from '../../../bundle_base/app_colors';
 import { TabBarView } from '../../../bundle_base/tab/tab_bar_view';
-import { useTabController, useTabIndex, type TabController } from '../../../bundle_base/tab/tab_controller';
+import { useTabController, type TabController } from '../../../bundle_base/tab/tab_controller';
 import { AppIcon } from '../../../bundle_base/widget/app_icon';
 import { ShoppingCartWdiget } from '../../../bundle_widget/shopping_cart_wdiget';
 import { ZTabBar } from '../my_tabbar';
-import { CollapsingTabScrollProvider, type CollapsingTabScroll } from './collapsing_tab_scroll';
 import { CurriculumBottomBar } from './curriculum_bottom_bar';
 import { ChapterTabView } from './curriculum_info_tabviews/chapter_tab_view';
 import { CommentTabView } from './curriculum_info_tabviews/comment_tab_view';
@@ -30,7 +29,8 @@ import { CurriculumActions, CurriculumListInfoProvider, courseOutlineLevel } fro
 import { CurriculumPlayerSlot } from './curriculum_player_slot';
 import { CurriculumPriceCard, priceBlockHeight, priceCardHeights } from './curriculum_price_card';
 import { CurriculumUtils } from './curriculum_utils';
-import { SliverCustomHeader, SliverCustomHeaderDelegate } from './sliver_custom_header_delegate';
+import { SliverCustomHeaderDelegate } from './sliver_custom_header_delegate';
+import { CollapsingTabPage } from './setmeal/collapsing_tab_page';
 import { useRouteRefocus } from './use_route_focus';
 
 const tabTitles = ['简介', '章节', '评价', '推荐'].map((title) => ({ title }));
@@ -160,31 +160,15 @@ function SalesLayout({ course, controller, pages, joined, onJoined, onReturn }: 
       }),
     [course, controller, rounded, paddingTop, onReturn, styles],
   );
-  const [offsets, setOffsets] = useState<Readonly<Record<string, number>>>({});
-  const tabIndex = useTabIndex(controller);
-  const shrink = Math.min(Math.max(offsets[storageKeys[tabIndex] ?? ''] ?? 0, 0), delegate.range);
-  const collapsing = useMemo<CollapsingTabScroll>(
-    () => ({
-      topInset: delegate.maxExtent,
-      report: (tabKey, offset) => setOffsets((current) => (current[tabKey] === offset ? current : { ...current, [tabKey]: offset })),
-    }),
-    [delegate],
-  );
   const barRoom = useDesignStyle({ paddingBottom: insets.bottom > 0 ? toDesign(insets.bottom, width) : 0 });
   return (
-    <View style={styles.fill}>
-      <CollapsingTabScrollProvider value={collapsing}>
-        <TabBarView controller={controller}>{pages}</TabBarView>
-      </CollapsingTabScrollProvider>
-      <View style={styles.header}>
-        <SliverCustomHeader delegate={delegate} shrinkOffset={shrink} />
-      </View>
+    <CollapsingTabPage delegate={delegate} controller={controller} storageKeys={storageKeys} pages={pages}>
       {course ? (
         <View style={[styles.bottomBar, barRoom]}>
           <CurriculumBottomBar course={course} joined={joined} onJoined={onJoined} />
         </View>
       ) : null}
-    </View>
+    </CollapsingTabPage>
   );
 }
 
@@ -224,7 +208,6 @@ const useStyles = makeStyles({
   fill: { flex: 1 },
   shade: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: CurriculumColors.coverShade },
   cart: { marginRight: 17 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: CurriculumColors.barGround },
   tabPanelBox: { height: tabPanelHeight },
   tabPanel: { backgroundColor: AppColors.white, height: 47.5 },

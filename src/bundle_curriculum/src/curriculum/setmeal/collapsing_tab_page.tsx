@@ -14,10 +14,12 @@ export interface CollapsingTabPageProps {
   storageKeys: readonly string[];
   /** One page per tab. */
   pages: ReactNode[];
+  /** What stands over the pages and the header, such as a bottom bar. */
+  children?: ReactNode;
 }
 
 /** Tab pages under a collapsing header, which shrinks by the shown tab's own scroll offset. */
-export function CollapsingTabPage({ delegate, controller, storageKeys, pages }: CollapsingTabPageProps) {
+export function CollapsingTabPage({ delegate, controller, storageKeys, pages, children }: CollapsingTabPageProps) {
   const styles = useStyles();
   const [offsets, setOffsets] = useState<Readonly<Record<string, number>>>({});
   const tabIndex = useTabIndex(controller);
@@ -37,6 +39,7 @@ export function CollapsingTabPage({ delegate, controller, storageKeys, pages }: 
       <View style={styles.header}>
         <SliverCustomHeader delegate={delegate} shrinkOffset={shrink} />
       </View>
+      {children}
     </View>
   );
 }
