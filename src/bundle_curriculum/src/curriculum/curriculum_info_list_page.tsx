@@ -18,7 +18,7 @@ import { TabBarView } from '../../../bundle_base/tab/tab_bar_view';
 import { useTabController, type TabController } from '../../../bundle_base/tab/tab_controller';
 import { AppIcon } from '../../../bundle_base/widget/app_icon';
 import { ShoppingCartWdiget } from '../../../bundle_widget/shopping_cart_wdiget';
-import { ZTabBar } from '../my_tabbar';
+import { CourseTabPanel, courseTabPanelHeight } from './course_tab_panel';
 import { CurriculumBottomBar } from './curriculum_bottom_bar';
 import { ChapterTabView } from './curriculum_info_tabviews/chapter_tab_view';
 import { CommentTabView } from './curriculum_info_tabviews/comment_tab_view';
@@ -37,8 +37,6 @@ const tabTitles = ['简介', '章节', '评价', '推荐'].map((title) => ({ tit
 /** One page-storage key per tab, so that each tab keeps its scroll position. */
 const storageKeys = ['news', 'technology', 'news3', 'technology4'] as const;
 const pageKey = LoginStatusPageKeys.curriculumInfoListPage;
-/** The tab panel: the tab bar (46 and its 1.5 indicator) over an 8-high strip. */
-const tabPanelHeight = 46 + 1.5 + 8;
 
 /** The course page, in sales mode or, once the fetched course carries the user's enrolment, in learning mode. */
 export function CurriculumInfoListPage() {
@@ -114,18 +112,6 @@ interface LayoutProps {
   pages: ReactNode[];
 }
 
-function TabPanel({ controller, rounded }: { controller: TabController; rounded: boolean }) {
-  const styles = useStyles();
-  return (
-    <View style={styles.tabPanelBox}>
-      <View style={[styles.tabPanel, rounded ? styles.rounded : null]} testID="curriculum_page.tab_panel">
-        <ZTabBar tabs={tabTitles} controller={controller} />
-      </View>
-      <View style={styles.tabStrip} />
-    </View>
-  );
-}
-
 function SalesLayout({ course, controller, pages, joined, onJoined, onReturn }: LayoutProps & { joined: boolean; onJoined: () => void; onReturn: () => void }) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
@@ -142,8 +128,8 @@ function SalesLayout({ course, controller, pages, joined, onJoined, onReturn }: 
             <View style={styles.shade} />
           </View>
         ),
-        fixedBottomWidget: <TabPanel controller={controller} rounded={rounded} />,
-        fixedBottomHeight: tabPanelHeight,
+        fixedBottomWidget: <CourseTabPanel tabs={tabTitles} controller={controller} rounded={rounded} testID="curriculum_page.tab_panel" />,
+        fixedBottomHeight: courseTabPanelHeight,
         contentWidget: course ? <CurriculumPriceCard course={course} onVipPageClosed={onReturn} /> : undefined,
         contentHeight: priceBlockHeight(course?.type ?? null),
         title: course?.title ?? '',
@@ -197,7 +183,7 @@ function LearningLayout({ course, controller, pages }: LayoutProps) {
           </View>
         </View>
       </View>
-      <TabPanel controller={controller} rounded={false} />
+      <CourseTabPanel tabs={tabTitles} controller={controller} rounded={false} testID="curriculum_page.tab_panel" />
       <TabBarView controller={controller}>{pages}</TabBarView>
     </View>
   );
@@ -209,10 +195,6 @@ const useStyles = makeStyles({
   shade: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: CurriculumColors.coverShade },
   cart: { marginRight: 17 },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: CurriculumColors.barGround },
-  tabPanelBox: { height: tabPanelHeight },
-  tabPanel: { backgroundColor: AppColors.white, height: 47.5 },
-  rounded: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  tabStrip: { height: 8, backgroundColor: CurriculumColors.separator },
   playerArea: { backgroundColor: AppColors.black },
   player: { height: 211, backgroundColor: AppColors.black },
   playerBar: { position: 'absolute', top: 0, left: 0, right: 0, height: 44, flexDirection: 'row', alignItems: 'center' },

@@ -11,10 +11,10 @@ import { CourseInfoBean } from '../../../../orvel_data_model/edu/course/bean/cou
 import { isJsonObject } from '../../../../orvel_data_model/generated/json/base/json_value';
 import { ChangeNotifierProvider, useWatch } from '../../../../view_model_provider/change_notifier_provider';
 import { AppColors } from '../../../../bundle_base/app_colors';
-import { useTabController, type TabController } from '../../../../bundle_base/tab/tab_controller';
+import { useTabController } from '../../../../bundle_base/tab/tab_controller';
 import { ShoppingCartWdiget } from '../../../../bundle_widget/shopping_cart_wdiget';
-import { ZTabBar } from '../../my_tabbar';
 import { ChapterTabUiData } from '../chapter_tab_ui_data';
+import { CourseTabPanel, courseTabPanelHeight } from '../course_tab_panel';
 import { ChapterTabView } from '../curriculum_info_tabviews/chapter_tab_view';
 import { CommentTabView } from '../curriculum_info_tabviews/comment_tab_view';
 import { TabScroll } from '../curriculum_info_tabviews/tab_scroll';
@@ -29,8 +29,6 @@ import { SetMealInfoBottomBar } from './set_meal_info_bottom_bar';
 
 const tabTitles = ['详情', '课程', '讲师', '评价'].map((title) => ({ title }));
 const storageKeys = ['set_meal_info_detail', 'set_meal_info_chapters', 'set_meal_info_teachers', 'set_meal_info_reviews'] as const;
-/** The tab panel: the tab bar (46 and its 1.5 indicator) over an 8-high strip. */
-const tabPanelHeight = 46 + 1.5 + 8;
 
 /**
  * The sales page of one course of a package: header with the price card, the tabs 详情, 课程, 讲师 and 评价,
@@ -81,8 +79,8 @@ function SetMealInfoContent({ course, isLearn, chapterUiBean }: ContentProps) {
             <View style={styles.shade} />
           </View>
         ),
-        fixedBottomWidget: <TabPanel controller={controller} rounded={rounded} />,
-        fixedBottomHeight: tabPanelHeight,
+        fixedBottomWidget: <CourseTabPanel tabs={tabTitles} controller={controller} rounded={rounded} testID="set_meal_info_page.tab_panel" />,
+        fixedBottomHeight: courseTabPanelHeight,
         contentWidget: <CurriculumPriceCard course={shown} onVipPageClosed={() => undefined} isFromSetMeal />,
         contentHeight: priceBlockHeight(shown.type),
         title: course.title ?? '',
@@ -112,18 +110,6 @@ function SetMealInfoContent({ course, isLearn, chapterUiBean }: ContentProps) {
   );
 }
 
-function TabPanel({ controller, rounded }: { controller: TabController; rounded: boolean }) {
-  const styles = useStyles();
-  return (
-    <View style={styles.tabPanelBox}>
-      <View style={[styles.tabPanel, rounded ? styles.rounded : null]} testID="set_meal_info_page.tab_panel">
-        <ZTabBar tabs={tabTitles} controller={controller} />
-      </View>
-      <View style={styles.tabStrip} />
-    </View>
-  );
-}
-
 function TabPage({ index, course, storageKey }: { index: number; course: CourseInfoBean; storageKey: string }) {
   switch (index) {
     case 0:
@@ -147,8 +133,4 @@ const useStyles = makeStyles({
   shade: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: argb(0xbf000000) },
   cart: { marginRight: 17 },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: CurriculumColors.barGround },
-  tabPanelBox: { height: tabPanelHeight },
-  tabPanel: { backgroundColor: AppColors.white, height: 47.5 },
-  rounded: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  tabStrip: { height: 8, backgroundColor: CurriculumColors.separator },
 });
