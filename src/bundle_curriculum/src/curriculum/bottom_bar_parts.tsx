@@ -33,6 +33,19 @@ export const useBottomBarStyles = makeStyles({
   buy: { backgroundColor: AppColors.primary, borderTopRightRadius: 20, borderBottomRightRadius: 20 },
 });
 
+/** The bar of a free course: collect it, or "立即学习" through `onLearn`. */
+export function FreeCourseBar({ course, onLearn }: { course: CourseInfoBean; onLearn: () => void }) {
+  const styles = useBottomBarStyles();
+  return (
+    <View style={styles.bar} testID="bottom_bar">
+      <FavouriteControl course={course} />
+      <Pressable style={styles.learnWide} onPress={onLearn} accessibilityRole="button" testID="bottom_bar.learn">
+        <AppText style={AppTextStyle.white14}>立即学习</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
 /** The customer-service icon over "客服". */
 export function ServiceControl() {
   const styles = useBottomBarStyles();

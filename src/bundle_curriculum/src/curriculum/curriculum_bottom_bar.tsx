@@ -12,7 +12,7 @@ import { useRead } from '../../../view_model_provider/change_notifier_provider';
 import { AppColors } from '../../../bundle_base/app_colors';
 import { AppTextStyle } from '../../../bundle_base/app_like_style';
 import { checkOrderAndOpen, requireLogin } from '../../../bundle_widget/package_course_button/package_order';
-import { CartAndBuy, FavouriteControl, ServiceControl, useBottomBarStyles } from './bottom_bar_parts';
+import { CartAndBuy, FavouriteControl, FreeCourseBar, ServiceControl, useBottomBarStyles } from './bottom_bar_parts';
 import { CurriculumActions, CurriculumListInfoProvider } from './curriculum_list_info_provider';
 
 export interface CurriculumBottomBarProps {
@@ -27,16 +27,7 @@ export function CurriculumBottomBar({ course, joined, onJoined }: CurriculumBott
   const bar = useBottomBarStyles();
   const styles = useStyles();
   const provider = useRead(CurriculumListInfoProvider);
-  if (course.type === 'free') {
-    return (
-      <View style={bar.bar} testID="bottom_bar">
-        <FavouriteControl course={course} />
-        <Pressable style={bar.learnWide} onPress={() => join(provider, course)} accessibilityRole="button" testID="bottom_bar.learn">
-          <AppText style={AppTextStyle.white14}>立即学习</AppText>
-        </Pressable>
-      </View>
-    );
-  }
+  if (course.type === 'free') return <FreeCourseBar course={course} onLearn={() => join(provider, course)} />;
   if (course.type !== 'boutique' && course.type !== 'class') return null;
   const memberFree = AccountApi.isVip() && course.vipLevel === 1;
   return (

@@ -15,7 +15,7 @@ import { showToast } from '../../../../view_model_provider/tips';
 import { AppColors } from '../../../../bundle_base/app_colors';
 import { AppTextStyle } from '../../../../bundle_base/app_like_style';
 import { orderConfirmRequest, requireLogin } from '../../../../bundle_widget/package_course_button/package_order';
-import { CartAndBuy, FavouriteControl, ServiceControl, useBottomBarStyles } from '../bottom_bar_parts';
+import { CartAndBuy, FreeCourseBar, ServiceControl, useBottomBarStyles } from '../bottom_bar_parts';
 import { CurriculumActions, CurriculumListInfoProvider } from '../curriculum_list_info_provider';
 
 /**
@@ -27,16 +27,7 @@ export function SetMealInfoBottomBar({ course }: { course: CourseInfoBean }) {
   const bar = useBottomBarStyles();
   const styles = useStyles();
   const provider = useRead(CurriculumListInfoProvider);
-  if (course.type === 'free') {
-    return (
-      <View style={bar.bar} testID="bottom_bar">
-        <FavouriteControl course={course} />
-        <Pressable style={bar.learnWide} onPress={() => learnFree(provider, course)} accessibilityRole="button" testID="bottom_bar.learn">
-          <AppText style={AppTextStyle.white14}>立即学习</AppText>
-        </Pressable>
-      </View>
-    );
-  }
+  if (course.type === 'free') return <FreeCourseBar course={course} onLearn={() => learnFree(provider, course)} />;
   if (course.type !== 'boutique' && course.type !== 'class') return null;
   return (
     <View style={bar.bar} testID="bottom_bar">
