@@ -1,17 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { auditAccessibility, currentRoute, logInAs, openRoute, screenshot, startApp } from './harness.mjs';
-
-/** Calls the sandbox's API as the logged-in user, from the test itself. */
-async function api(sandbox, token, path, { method = 'GET', body } = {}) {
-  const response = await fetch(`${sandbox.apiBase}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()).data;
-}
+import { auditAccessibility, currentRoute, openHomeLoggedIn, openRoute, sandboxCall, screenshot, startApp } from './harness.mjs';
 
 // The loading overlay of a request covers the page for 100 ms after its answer; audits wait until it is gone.
 const audit = async (page, label) => {
@@ -36,17 +26,12 @@ describe('the cashier and the coin top-up', () => {
   before(async () => {
     app = await startApp();
     page = await app.newPage();
-    ({ token } = await logInAs(page, app.sandbox, 'sms'));
-    // The stored login is read by the app's first request; the gated pages are opened after it has answered.
-    const firstAnswer = page.waitForResponse((response) => response.url().includes('/api/v1/'));
-    await page.goto(`${app.sandbox.url}/`);
-    await firstAnswer;
-    await page.getByTestId('main.tab.0').waitFor();
+    ({ token } = await openHomeLoggedIn(page, app.sandbox, 'sms'));
   });
   after(() => app?.close());
 
   it('pays the order the cart submits: Alipay cancelled, then WeChat Pay whose payment the server learns of late', async () => {
-    const unpaidBefore = (await api(app.sandbox, token.access_token, 'orders?page=1')).data.filter((o) => o.status === 0).map((o) => o.no);
+    const unpaidBefore = (await sandboxCall(app.sandbox, 'GET', 'orders?page=1', { token: token.access_token })).data.filter((o) => o.status === 0).map((o) => o.no);
     await page.getByTestId('main.tab.2').click();
     const cart = page.getByTestId('main.view.2');
     await cart.getByText('GEO数据挖掘精讲').waitFor();
@@ -54,7 +39,7 @@ describe('the cashier and the coin top-up', () => {
     await cart.getByText('去结算').click();
     await page.getByTestId('order_create').getByText('提交订单').click();
     await page.getByText('付款详情').waitFor();
-    const order = (await api(app.sandbox, token.access_token, 'orders?page=1')).data.find((o) => o.status === 0 && !unpaidBefore.includes(o.no));
+    const order = (await sandboxCall(app.sandbox, 'GET', 'orders?page=1', { token: token.access_token })).data.find((o) => o.status === 0 && !unpaidBefore.includes(o.no));
     assert.ok(order, 'the confirmation created an order');
     assert.equal(await page.getByTestId('payment.amount').textContent(), `¥${order.payment_amount}`);
     await page.getByText(/^支付剩余时间 \d\d:\d\d$/).waitFor();
@@ -75,7 +60,7 @@ describe('the cashier and the coin top-up', () => {
     await page.getByTestId('payment.pay').click();
     await page.getByText(`已经付款成功 ¥${order.payment_amount}`).waitFor({ timeout: 20_000 });
     await screenshot(page, 'pay_result_success');
-    const paid = (await api(app.sandbox, token.access_token, 'orders?page=1')).data.find((o) => o.no === order.no);
+    const paid = (await sandboxCall(app.sandbox, 'GET', 'orders?page=1', { token: token.access_token })).data.find((o) => o.no === order.no);
     assert.equal(paid.status, 1);
     await page.getByRole('button', { name: '立即学习' }).click();
     await page.getByTestId('main.tab.3').waitFor();
@@ -84,7 +69,7 @@ describe('the cashier and the coin top-up', () => {
   });
 
   it('tops up coins: a purchase whose verification is dropped is credited once, after a reload', async () => {
-    const before = await api(app.sandbox, token.access_token, 'user/users');
+    const before = await sandboxCall(app.sandbox, 'GET', 'user/users', { token: token.access_token });
     await openRoute(page, '/IapPage');
     await page.getByText('我的余额').waitFor();
     const sixCoins = page.getByRole('radio', { name: /^币6\s*¥6\.00$/ });
@@ -118,9 +103,9 @@ describe('the cashier and the coin top-up', () => {
     await audit(page, 'the balance details');
     await screenshot(page, 'balance_details');
 
-    const after = await api(app.sandbox, token.access_token, 'user/users');
+    const after = await sandboxCall(app.sandbox, 'GET', 'user/users', { token: token.access_token });
     assert.equal(after.account.balance, credited);
-    const log = await api(app.sandbox, token.access_token, 'user/balance-log?page=1');
+    const log = await sandboxCall(app.sandbox, 'GET', 'user/balance-log?page=1', { token: token.access_token });
     assert.equal(log.data.filter((entry) => entry.type === 'into' && entry.amount === '6.00').length, 1);
     assert.deepEqual(app.pageErrors, []);
   });

@@ -112,7 +112,7 @@ export const waitForRoute = (page, name) =>
   page.waitForFunction((wanted) => window.__appNavigator.currentRouteName() === wanted, name);
 
 /** Calls the sandbox's REST API from the test itself (not through the page); fails on an envelope without success. */
-async function sandboxCall(sandbox, method, path, { body, token } = {}) {
+export async function sandboxCall(sandbox, method, path, { body, token } = {}) {
   const response = await fetch(`${sandbox.apiBase}${path}`, {
     method,
     headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
@@ -155,6 +155,19 @@ export async function logInAs(page, sandbox, way) {
     [JSON.stringify(token), JSON.stringify(user)],
   );
   return { token, user };
+}
+
+/**
+ * Logs the page in (see `logInAs`), opens the home screen and waits for its tab bar and the run's first API
+ * answer, which is the one that reads the stored login; pages that need the login are opened after it.
+ */
+export async function openHomeLoggedIn(page, sandbox, way) {
+  const login = await logInAs(page, sandbox, way);
+  const firstAnswer = page.waitForResponse((response) => response.url().includes('/api/v1/'));
+  await page.goto(`${sandbox.url}/`);
+  await firstAnswer;
+  await page.getByTestId('main.tab.0').waitFor();
+  return login;
 }
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');

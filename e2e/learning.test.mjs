@@ -1,24 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { auditAccessibility, currentRoute, logInAs, screenshot, startApp, waitForRoute } from './harness.mjs';
+import { auditAccessibility, currentRoute, openHomeLoggedIn, sandboxCall, screenshot, startApp, waitForRoute } from './harness.mjs';
 
 // The filter argument of a list call, as the app writes it: Base64 of the URI-encoded JSON.
 const filter = (map) => Buffer.from(encodeURIComponent(JSON.stringify(map))).toString('base64');
 
-async function api(app, path, token) {
-  const response = await fetch(`${app.sandbox.apiBase}${path}`, { headers: token ? { authorization: `Bearer ${token}` } : {} });
-  return (await response.json()).data;
-}
-
 // Opens the app with the login kept in storage; the stored token is read by the first request of the run.
 async function openLoggedIn(app) {
   const page = await app.newPage();
-  const login = await logInAs(page, app.sandbox, 'sms');
-  const firstRequest = page.waitForResponse((response) => response.url().includes('/api/v1/'));
-  await page.goto(`${app.sandbox.url}/`);
-  await page.getByTestId('main.tab.0').waitFor();
-  await firstRequest;
+  const login = await openHomeLoggedIn(page, app.sandbox, 'sms');
   return { page, token: login.token.access_token };
 }
 
@@ -52,14 +43,14 @@ describe('my learning', () => {
     await page.getByTestId('main.tab.3').click();
     await page.getByTestId('my_learn.recent.row.0').waitFor();
     assert.match(await page.getByTestId('my_learn.recent.date.0').innerText(), /^(\d{4}年)?\d\d月\d\d日$/);
-    const recent = await api(app, 'learn/learns?page=1', token);
+    const recent = await sandboxCall(app.sandbox, 'GET', 'learn/learns?page=1', { token });
     assert.ok(await page.getByTestId('my_learn.page').getByText(recent.data[0].course.title).first().isVisible());
     await auditAccessibility(page, 'the my-learning tab');
     await screenshot(page, 'learning_recent');
 
     await page.getByRole('tab', { name: '体系课程' }).click();
     await page.getByText('已学').first().waitFor();
-    const systems = await api(app, `learn/user-courses?page=1&f=${filter({ type: 'class' })}`, token);
+    const systems = await sandboxCall(app.sandbox, 'GET', `learn/user-courses?page=1&f=${filter({ type: 'class' })}`, { token });
     assert.ok(await page.getByTestId('my_learn.page').getByText(`${systems.data[0].schedule}%`).first().isVisible());
     await screenshot(page, 'learning_system');
     assert.deepEqual(app.pageErrors, []);
@@ -68,7 +59,7 @@ describe('my learning', () => {
   it('opens the free-course record page with her free courses', async () => {
     await page.getByRole('button', { name: '免费课程' }).click();
     await waitForRoute(page, '/MyLearnRecordPage');
-    const free = await api(app, `learn/user-courses?page=1&f=${filter({ type: 'free' })}`, token);
+    const free = await sandboxCall(app.sandbox, 'GET', `learn/user-courses?page=1&f=${filter({ type: 'free' })}`, { token });
     assert.ok(free.data.length > 0);
     for (const record of free.data) await page.getByRole('button', { name: record.course.title }).waitFor();
     await auditAccessibility(page, 'the learning-record page');
@@ -79,7 +70,7 @@ describe('my learning', () => {
 
   it('removes a favourite by sliding its row to "取消收藏", on the page and on the server', async () => {
     await page.getByRole('button', { name: '我的收藏' }).click();
-    const [favourite] = (await api(app, `learn/favorites?page=1&f=${filter({ type: 'free' })}`, token)).data;
+    const [favourite] = (await sandboxCall(app.sandbox, 'GET', `learn/favorites?page=1&f=${filter({ type: 'free' })}`, { token })).data;
     const row = page.getByTestId(`favorite.row.${favourite.course.id}`);
     await row.waitFor();
     await auditAccessibility(page, 'the favourites page');
@@ -92,7 +83,7 @@ describe('my learning', () => {
     await screenshot(page, 'learning_favourite_open');
     await remove.click();
     await page.getByText('没有数据').waitFor();
-    const left = await api(app, `learn/favorites?page=1&f=${filter({ type: 'free' })}`, token);
+    const left = await sandboxCall(app.sandbox, 'GET', `learn/favorites?page=1&f=${filter({ type: 'free' })}`, { token });
     assert.equal(left.data.some((entry) => entry.course_id === favourite.course.id), false);
     await screenshot(page, 'learning_favourite_removed');
     await page.goBack();
@@ -112,14 +103,14 @@ describe('search', () => {
   it('offers the history and the hot words, and counts the hits of a catalogue word', async () => {
     await page.getByTestId('home.topBar').getByTestId('search_tag').click();
     await page.getByText('搜索历史').waitFor();
-    const hot = await api(app, 'edu/hot');
+    const hot = await sandboxCall(app.sandbox, 'GET', 'edu/hot');
     for (const word of ['Meta分析', 'SPSS', hot[0]]) assert.ok((await page.getByRole('button', { name: word }).count()) > 0, word);
     await auditAccessibility(page, 'the search page');
     await screenshot(page, 'search_page');
 
     await page.getByTestId('search.input').fill('统计');
     await page.getByTestId('search.input').press('Enter');
-    const { total } = await api(app, `edu/course-search?keyword=${encodeURIComponent('统计')}&page=1`);
+    const { total } = await sandboxCall(app.sandbox, 'GET', `edu/course-search?keyword=${encodeURIComponent('统计')}&page=1`);
     await page.getByText(`共找到${total}个相关内容`).first().waitFor();
     await auditAccessibility(page, 'the search results');
     await screenshot(page, 'search_results');

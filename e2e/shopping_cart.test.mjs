@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { auditAccessibility, currentRoute, logInAs, openRoute, screenshot, startApp, waitForRoute } from './harness.mjs';
+import { auditAccessibility, currentRoute, openHomeLoggedIn, openRoute, sandboxCall, screenshot, startApp, waitForRoute } from './harness.mjs';
 
 // The loading overlay of a request covers the page for 100 ms after its answer; audits wait until it is gone.
 const audit = async (page, label) => {
@@ -16,8 +16,7 @@ const amount = (value) => (value / 100).toFixed(2);
 /** The sandbox's unpaid orders of the logged-in user, asked straight from its API. */
 async function unpaidOrders(sandbox, token) {
   const filter = Buffer.from(encodeURIComponent(JSON.stringify({ status: 0 }))).toString('base64');
-  const response = await fetch(`${sandbox.apiBase}orders?page=1&f=${filter}`, { headers: { authorization: `Bearer ${token}` } });
-  return (await response.json()).data.data.map((order) => order.no);
+  return (await sandboxCall(sandbox, 'GET', `orders?page=1&f=${filter}`, { token })).data.map((order) => order.no);
 }
 
 describe('the cart, the order confirmation and the order centre', () => {
@@ -27,12 +26,7 @@ describe('the cart, the order confirmation and the order centre', () => {
   before(async () => {
     app = await startApp();
     page = await app.newPage();
-    token = (await logInAs(page, app.sandbox, 'sms')).token.access_token;
-    // The stored login is read by the app's first request; the cart tab is opened after it has answered.
-    const firstAnswer = page.waitForResponse((response) => response.url().includes('/api/v1/'));
-    await page.goto(`${app.sandbox.url}/`);
-    await firstAnswer;
-    await page.getByTestId('main.tab.0').waitFor();
+    token = (await openHomeLoggedIn(page, app.sandbox, 'sms')).token.access_token;
   });
   after(() => app?.close());
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { auditAccessibility, logInAs, screenshot, startApp } from './harness.mjs';
+import { auditAccessibility, logInAs, openHomeLoggedIn, screenshot, startApp } from './harness.mjs';
 import { reportBudget } from './paint_timing.mjs';
 
 // A lesson of the sandbox's free course, as a course page hands it to the player (a plain map here).
@@ -65,11 +65,7 @@ describe('the lesson player', () => {
       if (!request.url().includes('/api/v1/learn/learns') || request.method() === 'GET') return;
       reports.push({ method: request.method(), body: JSON.parse(request.postData() ?? 'null') });
     });
-    await logInAs(page, app.sandbox, 'sms');
-    const firstCall = page.waitForResponse((response) => response.url().includes('/api/v1/'));
-    await page.goto(`${app.sandbox.url}/`);
-    await page.getByTestId('main.tab.0').waitFor();
-    await firstCall;
+    await openHomeLoggedIn(page, app.sandbox, 'sms');
   });
   after(() => app?.close());
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { auditAccessibility, currentRoute, logInAs, screenshot, startApp, waitForRoute } from './harness.mjs';
+import { auditAccessibility, currentRoute, openHomeLoggedIn, screenshot, startApp, waitForRoute } from './harness.mjs';
 
 // Notes every route the app asks its navigator for, with its arguments, and goes on as asked.
 const recordRoutes = (page) =>
@@ -26,12 +26,7 @@ describe('the web container', () => {
   before(async () => {
     app = await startApp();
     page = await app.newPage();
-    ({ token } = await logInAs(page, app.sandbox, 'sms'));
-    // The stored login is read by the app's first request.
-    const firstCall = page.waitForResponse((response) => response.url().includes('/api/v1/'));
-    await page.goto(`${app.sandbox.url}/`);
-    await page.getByTestId('main.tab.0').waitFor();
-    await firstCall;
+    ({ token } = await openHomeLoggedIn(page, app.sandbox, 'sms'));
     await recordRoutes(page);
   });
   after(() => app?.close());
