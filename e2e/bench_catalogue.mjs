@@ -1,3 +1,4 @@
+import { watchCoursePages } from './course_pages.mjs';
 import { startApp } from './harness.mjs';
 import { reportBudget } from './paint_timing.mjs';
 
@@ -65,15 +66,7 @@ try {
   const page = await app.newPage();
   // The record count of every page of free courses the page receives (the boutique tab's preload aside),
   // from the start: the category tab is built with the app and loads its first page at once.
-  const answers = [];
-  page.on('response', async (response) => {
-    const url = new URL(response.url());
-    if (!url.pathname.endsWith('/api/v1/edu/courses') || url.searchParams.get('pageSize') !== '10') return;
-    const filter = JSON.parse(decodeURIComponent(atob(url.searchParams.get('f') ?? '')) || '{}');
-    if (filter.type !== 'free') return;
-    const body = await response.json().catch(() => null);
-    answers.push(body?.data?.data?.length ?? -1);
-  });
+  const answers = watchCoursePages(page);
   await page.goto(`${app.sandbox.url}/`);
   await page.getByTestId('main.tab.0').waitFor();
   const homeFirstPaintMs = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null);
@@ -113,10 +106,10 @@ try {
   const idle = await frameIntervals(page, null, 2000);
 
   const started = Date.now();
-  while (!answers.includes(0) && Date.now() - started < 240_000) await scrollList(page, 10, 400, 16);
-  if (!answers.includes(0)) throw new Error(`the free courses did not reach their last page (${answers.length} pages)`);
+  while (!answers.some((answer) => answer.count === 0) && Date.now() - started < 240_000) await scrollList(page, 10, 400, 16);
+  if (!answers.some((answer) => answer.count === 0)) throw new Error(`the free courses did not reach their last page (${answers.length} pages)`);
   await settle(page, answers);
-  const pages = answers.filter((count) => count > 0).length;
+  const pages = answers.filter((answer) => answer.count > 0).length;
   const rowsAfterAllPages = await page.locator(cardSelector).count();
   const heapAfterAllPages = await heapAfterCollection(cdp);
   // Up through the loaded list and down again, one wheel step a frame at a fast fling's pace (300 px a step,

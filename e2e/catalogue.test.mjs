@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { watchCoursePages } from './course_pages.mjs';
 import { auditAccessibility, currentRoute, logInAs, phone, screenshot, startApp, waitForRoute } from './harness.mjs';
 
 const back = (page) => page.evaluate(() => window.__appNavigator.pop());
@@ -13,20 +14,6 @@ async function waitUntil(holds) {
     if (Date.now() - started > 5000) throw new Error('the awaited request did not come');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-}
-
-/** Notes the page number and record count of every answer with a page of free courses that the page receives. */
-function watchCoursePages(page) {
-  const pages = [];
-  page.on('response', async (response) => {
-    const url = new URL(response.url());
-    if (!url.pathname.endsWith('/api/v1/edu/courses') || url.searchParams.get('pageSize') !== '10') return;
-    const filter = JSON.parse(decodeURIComponent(atob(url.searchParams.get('f') ?? '')) || '{}');
-    if (filter.type !== 'free') return;
-    const body = await response.json().catch(() => null);
-    pages.push({ page: Number(url.searchParams.get('page')), count: body?.data?.data?.length ?? -1, last: body?.data?.last_page });
-  });
-  return pages;
 }
 
 describe('the catalogue', () => {
