@@ -51,6 +51,37 @@ const lastRunMs = (page) =>
     })
     .then((handle) => handle.jsonValue());
 
+// Resolves once the page has had no request under way for `quietMs`.
+const networkQuiet = (page, quietMs = 500) =>
+  new Promise((resolve) => {
+    const open = new Set();
+    let timer = null;
+    const settle = () => {
+      clearTimeout(timer);
+      if (open.size === 0) timer = setTimeout(done, quietMs);
+    };
+    const started = (request) => {
+      open.add(request);
+      settle();
+    };
+    const ended = (request) => {
+      open.delete(request);
+      settle();
+    };
+    const done = () => {
+      page.off('request', started).off('requestfinished', ended).off('requestfailed', ended);
+      resolve();
+    };
+    page.on('request', started).on('requestfinished', ended).on('requestfailed', ended);
+    settle();
+  });
+
+// The home page has drawn its blocks once the banner's slides have come and their pictures have loaded. The
+// bundle compiles for longer than any quiet time before the home page asks for anything, so the quiet is
+// waited for only from the slides' answer on.
+const homeLoaded = (page) =>
+  page.waitForResponse((response) => response.url().includes('/api/v1/other/slides')).then(() => networkQuiet(page));
+
 const median = (values) => Math.round([...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]);
 
 describe('the lesson player', () => {
@@ -132,9 +163,9 @@ describe('the lesson player', () => {
       const appPage = await app.newPage();
       await appPage.addInitScript(watchVideos);
       await logInAs(appPage, app.sandbox, 'sms');
+      const home = homeLoaded(appPage);
       await appPage.goto(`${app.sandbox.url}/`);
-      await appPage.getByTestId('main.tab.0').waitFor();
-      await appPage.waitForLoadState('networkidle');
+      await home;
       await openTrialPage(appPage, lesson(app.sandbox));
       appRuns.push(await lastRunMs(appPage));
       await appPage.close();
