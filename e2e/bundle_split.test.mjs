@@ -21,6 +21,7 @@ const lazyParts = [
   ['the gateway page', 'gateway.save'],
   ['the animation library', '[Reanimated]'],
   ['the gesture library', 'GestureDetector'],
+  ['the HTML parser', 'recognizeSelfClosing'],
 ];
 
 describe('the web bundle', () => {

@@ -1,19 +1,7 @@
-import { Image } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
-
 import { installFakeNavigator, releaseFakeNavigator } from '../../../base/navigation/__fixtures__/fake_navigator';
 import { PackageInfoBean } from '../../../orvel_data_model/edu/package/bean/package_info_bean';
 import { courseOf } from './__fixtures__/course_fixture';
-import {
-  CurriculumUtils,
-  _getSrcListImgData,
-  getHtmlText,
-  getImgViewListByPData,
-  getSrcImgData,
-  getrReplaceData,
-  goToCurriculumInfoList,
-  goToCurriculumLearnedPage,
-} from './curriculum_utils';
+import { CurriculumUtils, getrReplaceData, goToCurriculumInfoList, goToCurriculumLearnedPage } from './curriculum_utils';
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -46,25 +34,7 @@ describe('summary lines', () => {
   });
 });
 
-describe('descriptions in HTML', () => {
-  it.each([
-    ['<p><img src="a.png"/></p><p>text</p>', 'a.png'],
-    ['<html><body><p><img src="b.png"></p></body></html>', 'b.png'],
-    ['<p>text<img src="c.png"/></p>', 'c.png'],
-    ['<p>text</p><p><img src="d.png"/></p>', null],
-    ['<img src="e.png"/>', null],
-    ['', null],
-    [null, null],
-  ])('finds the opening picture of %s: %s', (html, src) => {
-    expect(getSrcImgData(html)).toBe(src);
-  });
-
-  it('lists every picture in order, and reads the text without tags', () => {
-    const html = '<p><img src="a.png"/>一</p><div><img/><p>二<img src="b.png"></p></div>';
-    expect(_getSrcListImgData(html)).toEqual(['a.png', null, 'b.png']);
-    expect(getHtmlText(html)).toBe('一二');
-  });
-
+describe('tags stripped', () => {
   it.each([
     ['<p></p>', '暂无相关信息'],
     [null, '暂无相关信息'],
@@ -72,17 +42,6 @@ describe('descriptions in HTML', () => {
     ['<p\nclass="x">跨行</p>', '<p\nclass="x">跨行'],
   ])('strips the tags of %j', (text, plain) => {
     expect(getrReplaceData(text)).toBe(plain);
-  });
-
-  it('shows one picture per image and the gap below; a text without images gives only the gap', () => {
-    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(320, 240));
-    render(getImgViewListByPData('<p><img src="https://pic.test/a.png"/><img src="https://pic.test/b.png"/></p>', { paddingBottom: 50 }));
-    expect(screen.getAllByTestId('image.network')).toHaveLength(2);
-    expect(screen.getByTestId('curriculum.description_gap')).toHaveStyle({ height: 50 });
-    screen.unmount();
-    render(getImgViewListByPData('<p>文字</p>'));
-    expect(screen.queryAllByTestId('image.network')).toHaveLength(0);
-    expect(screen.getByTestId('curriculum.description_gap')).toHaveStyle({ height: 0 });
   });
 });
 

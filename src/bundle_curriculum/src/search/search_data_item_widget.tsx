@@ -6,7 +6,7 @@ import { type SearchCourseData } from '../../../orvel_data_model/edu/search/bean
 import { AppColors } from '../../../bundle_base/app_colors';
 import { AppTextStyle, reColor } from '../../../bundle_base/app_like_style';
 import { AppIcon } from '../../../bundle_base/widget/app_icon';
-import { getHtmlText } from '../curriculum/curriculum_utils';
+import { CurriculumHtml } from '../curriculum/lazy_curriculum_html';
 
 const kindLabels: Readonly<Record<string, string>> = { free: '免费课程', boutique: '精品课程', class: '体系课程', vip: '会员课程' };
 
@@ -19,12 +19,13 @@ function getCurriculumTypeName(data: SearchCourseData): string {
 export function SearchDataItemWidget({ data }: { data: SearchCourseData }) {
   const styles = useStyles();
   const label = getCurriculumTypeName(data);
+  const html = CurriculumHtml.use();
   return (
     <View style={styles.row}>
       <ImageWidget url={data.coverPicture} width={120} height={68} radius={4} fit="cover" />
       <View style={styles.texts}>
         <AppText style={styles.title} numberOfLines={1}>
-          {getHtmlText(data.title)}
+          {html?.getHtmlText(data.title) ?? ''}
         </AppText>
         <AppText style={styles.subtitle} numberOfLines={2}>
           {data.subtitle ?? ''}

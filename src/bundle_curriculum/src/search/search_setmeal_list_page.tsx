@@ -12,7 +12,7 @@ import { AppTextStyle } from '../../../bundle_base/app_like_style';
 import { EmptyWidget } from '../../../bundle_base/widget/empty_widget';
 import { CurriculumRoutes } from '../../curriculum_routes';
 import { R, bundleCurriculumPackage } from '../../r';
-import { getHtmlText } from '../curriculum/curriculum_utils';
+import { CurriculumHtml } from '../curriculum/lazy_curriculum_html';
 import { ChapterSearchProvider } from './chapter_search_provider';
 import { fetchCourse, openCourseInPackage, wholeNumber } from './search_openers';
 
@@ -61,13 +61,14 @@ function ChapterPopup() {
 // One chapter hit with its matching lessons.
 function ChapterRow({ bean }: { bean: SearchRelativeBean }) {
   const styles = useStyles();
+  const html = CurriculumHtml.use();
   return (
     <View style={styles.row}>
       <ImageWidget url={R.assetsHomeIconCourse} package={bundleCurriculumPackage} width={20} height={20} />
       <View style={styles.texts}>
-        <AppText style={styles.title}>{getHtmlText(bean.title)}</AppText>
+        <AppText style={styles.title}>{html?.getHtmlText(bean.title) ?? ''}</AppText>
         <AppText style={styles.description} numberOfLines={2}>
-          {getHtmlText(bean.description)}
+          {html?.getHtmlText(bean.description) ?? ''}
         </AppText>
         {buildChapterItems(bean.son ?? [], { bean })}
       </View>
@@ -82,7 +83,8 @@ function buildChapterItems(sons: readonly SearchRelativeSon[], { bean }: { bean:
 function SonLine({ son, bean }: { son: SearchRelativeSon; bean: SearchRelativeBean }) {
   const styles = useStyles();
   const model = useRead(ChapterSearchProvider);
-  const text = `${getHtmlText(son.title)} ${son.length ?? ''}`;
+  const html = CurriculumHtml.use();
+  const text = `${html?.getHtmlText(son.title) ?? ''} ${son.length ?? ''}`;
   return (
     <Pressable style={styles.son} onPress={() => buildItemWidget(model, son, { bean })} accessibilityRole="button" accessibilityLabel={text} testID={`search_setmeal.son.${son.id ?? ''}`}>
       <ImageWidget url={R.assetsSvgIcBofangGray} package={bundleCurriculumPackage} width={14} height={14} />

@@ -11,7 +11,8 @@ import { buildJiangshi } from '../build_jiangshi';
 import { CurriculumColors } from '../curriculum_colors';
 import { CurriculumIcon } from '../curriculum_icons';
 import { CurriculumActions, CurriculumListInfoProvider } from '../curriculum_list_info_provider';
-import { CurriculumUtils, getImgViewListByPData, getSrcImgData, getrReplaceData } from '../curriculum_utils';
+import { CurriculumUtils, getrReplaceData } from '../curriculum_utils';
+import { CurriculumHtml } from '../lazy_curriculum_html';
 import { useCourseFavourite } from '../use_course_favourite';
 import { SectionSeparator } from './section_separator';
 import { TabScroll } from './tab_scroll';
@@ -74,6 +75,7 @@ function TitleBlock({ data }: { data: CourseInfoBean }) {
 
 function Description({ data }: { data: CourseInfoBean }) {
   const styles = useStyles();
+  const html = CurriculumHtml.use();
   if (data.type === 'free') {
     return (
       <AppText style={styles.body} numberOfLines={400}>
@@ -81,7 +83,8 @@ function Description({ data }: { data: CourseInfoBean }) {
       </AppText>
     );
   }
-  if (getSrcImgData(data.mbAbout)) return getImgViewListByPData(data.mbAbout);
+  if (!html) return null;
+  if (html.getSrcImgData(data.mbAbout)) return html.getImgViewListByPData(data.mbAbout);
   return <AppText style={styles.body}>暂无相关信息</AppText>;
 }
 

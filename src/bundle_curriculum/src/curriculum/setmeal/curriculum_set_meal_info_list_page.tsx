@@ -22,7 +22,8 @@ import { TeacherTabView } from '../curriculum_info_tabviews/teacher_tab_view';
 import { CurriculumColors } from '../curriculum_colors';
 import { CurriculumListInfoProvider } from '../curriculum_list_info_provider';
 import { CurriculumPriceCard, priceBlockHeight, priceCardHeights } from '../curriculum_price_card';
-import { CurriculumUtils, getImgViewListByPData } from '../curriculum_utils';
+import { CurriculumUtils } from '../curriculum_utils';
+import { CurriculumHtml } from '../lazy_curriculum_html';
 import { SliverCustomHeaderDelegate } from '../sliver_custom_header_delegate';
 import { CollapsingTabPage } from './collapsing_tab_page';
 import { SetMealInfoBottomBar } from './set_meal_info_bottom_bar';
@@ -111,11 +112,12 @@ function SetMealInfoContent({ course, isLearn, chapterUiBean }: ContentProps) {
 }
 
 function TabPage({ index, course, storageKey }: { index: number; course: CourseInfoBean; storageKey: string }) {
+  const html = CurriculumHtml.use();
   switch (index) {
     case 0:
       return (
         <TabScroll tabKey={storageKey} testID="set_meal_info_page.detail">
-          {getImgViewListByPData(course.mbAbout, { paddingBottom: 50 })}
+          {html?.getImgViewListByPData(course.mbAbout, { paddingBottom: 50 })}
         </TabScroll>
       );
     case 1:

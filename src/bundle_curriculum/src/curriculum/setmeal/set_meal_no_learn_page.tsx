@@ -24,7 +24,8 @@ import { ShoppingCartWdiget } from '../../../../bundle_widget/shopping_cart_wdig
 import { ZTabBar } from '../../my_tabbar';
 import { useAskWhenMissing } from '../ask_when_missing';
 import { TabScroll } from '../curriculum_info_tabviews/tab_scroll';
-import { CurriculumUtils, getImgViewListByPData } from '../curriculum_utils';
+import { CurriculumUtils } from '../curriculum_utils';
+import { CurriculumHtml } from '../lazy_curriculum_html';
 import { SliverCustomHeaderDelegate } from '../sliver_custom_header_delegate';
 import { useRouteRefocus } from '../use_route_focus';
 import { CollapsingTabPage } from './collapsing_tab_page';
@@ -157,11 +158,12 @@ function PurchaseBar({ pkg }: { pkg: PackageInfoBean }) {
 
 function PackageTab({ index, record, storageKey }: { index: number; record: PackageInfoBean; storageKey: string }) {
   const provider = useWatch(SetMealProvider);
+  const html = CurriculumHtml.use();
   switch (index) {
     case 0:
       return (
         <TabScroll tabKey={storageKey} testID="set_meal_page.detail">
-          {getImgViewListByPData(record.mbAbout)}
+          {html?.getImgViewListByPData(record.mbAbout)}
         </TabScroll>
       );
     case 1:
