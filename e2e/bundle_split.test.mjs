@@ -22,6 +22,7 @@ const lazyParts = [
   ['the animation library', '[Reanimated]'],
   ['the gesture library', 'GestureDetector'],
   ['the HTML parser', 'recognizeSelfClosing'],
+  ['the video player', 'timeUpdateEventInterval'],
 ];
 
 describe('the web bundle', () => {

@@ -28,6 +28,8 @@ beforeEach(() => {
   toasts = [];
   jest.spyOn(Toast, 'show').mockImplementation((params) => void toasts.push(params.text1 ?? ''));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The trial page shows its player through the registry.
+  bundleVideoRoutesRegister();
 });
 
 afterEach(async () => {
@@ -39,12 +41,14 @@ afterEach(async () => {
 const sample = 'http://127.0.0.1:8080/media/video/sample.mp4';
 
 describe('the video bundle', () => {
-  // The registered views and pages load their modules on demand, which jest cannot do: the modules are
-  // shown directly below.
-  it('offers the trial page under both names and the lesson view by its registry name', () => {
+  it('offers the trial page under both names and the lesson view by its registry name, loaded when shown', async () => {
     const routes = bundleVideoRoutesRegister();
     expect(Object.keys(routes).sort()).toEqual(['/@Popup/TrySeePage', '/TrySeePage']);
-    expect(WidgetRegistry.getDataWidget(WidgetNames.videoPlayerWidget, new VideoPlayData()).view.type).not.toBe(HintDataWidget);
+    const { view } = WidgetRegistry.getDataWidget(WidgetNames.videoPlayerWidget, videoPlayDataOf({ videoBean: { high: sample } }));
+    expect(view.type).not.toBe(HintDataWidget);
+    render(view);
+    await screen.findByTestId('video.player');
+    expect(made.map((entry) => entry.address)).toEqual([sample]);
   });
 
   it('says so when the lesson has no video address', async () => {

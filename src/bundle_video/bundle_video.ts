@@ -1,6 +1,7 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement } from 'react';
 import { View } from 'react-native';
 
+import { lazyModule } from '../base/lazy_module';
 import { lazyPage, type RouteTable } from '../base/navigation/route_types';
 import { WidgetNames } from '../base/widget_registry/widget_names';
 import { WidgetRegistry } from '../base/widget_registry/widget_registry';
@@ -14,15 +15,19 @@ export const VideoRoutes = {
   popupTrySeePage: '/@Popup/TrySeePage',
 } as const;
 
-const TrySeePage = lazyPage(() => import('./src/try_see_page'), 'TrySeePage');
+// The player's module, with the video library, in a chunk of its own: the course pages and the trial page
+// both show the player, and a module that two page chunks import would move into the start-up scripts.
+const videoWidget = lazyModule(() => import('./src/video_widget'));
 
-// The player loads with the first lesson shown; until then its slot keeps the video's black 16:9 box, so the
-// course page does not jump when the player appears.
-const LoadedVideoPlayerWidget = lazy(async () => ({ default: (await import('./src/video_widget')).VideoPlayerWidget }));
+// The trial page's chunk and the player's are fetched side by side, so that the page's player starts at once.
+const TrySeePage = lazyPage(async () => (await Promise.all([import('./src/try_see_page'), videoWidget.load()]))[0], 'TrySeePage');
 
+// Until the player's module has come, the slot keeps the video's black 16:9 box, so the course page does not
+// jump when the player appears.
 function VideoPlayerWidget(props: DataWidgetProps<VideoPlayData>) {
-  const placeholder = createElement(View, { style: { alignSelf: 'stretch', aspectRatio: 16 / 9, backgroundColor: AppColors.black } });
-  return createElement(Suspense, { fallback: placeholder }, createElement(LoadedVideoPlayerWidget, props));
+  const loaded = videoWidget.use();
+  if (!loaded) return createElement(View, { style: { alignSelf: 'stretch', aspectRatio: 16 / 9, backgroundColor: AppColors.black } });
+  return createElement(loaded.VideoPlayerWidget, props);
 }
 
 function _initBundleVideo(): void {

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { AppText, makeStyles } from '../../base/design';
 import { useRouteSettings } from '../../base/navigation/route_settings_context';
 import { WidgetNames } from '../../base/widget_registry/widget_names';
+import { WidgetRegistry } from '../../base/widget_registry/widget_registry';
 import { maskSecrets } from '../../http_manager/log_redaction';
 import { NavKey } from '../../orvel_data_model/baseorvel/nav_key';
 import { VideoPlayData } from '../../orvel_data_model/baseorvel/video_play_data';
@@ -14,7 +15,6 @@ import { JsonConvert } from '../../orvel_data_model/generated/json/base/json_con
 import { AppColors } from '../../bundle_base/app_colors';
 import { AppTextStyle, reSize } from '../../bundle_base/app_like_style';
 import { AppIcon } from '../../bundle_base/widget/app_icon';
-import { VideoPlayerWidget } from './video_widget';
 
 /**
  * A lesson preview over the page below it: the title "免费试看", a close button and the lesson's video. Its
@@ -39,7 +39,7 @@ export function TrySeePage() {
           <AppIcon name="close" size={24} color={AppColors.white} />
         </Pressable>
       </View>
-      <VideoPlayerWidget widgetName={WidgetNames.videoPlayerWidget} data={data} />
+      {WidgetRegistry.getDataWidget(WidgetNames.videoPlayerWidget, data).view}
     </View>
   );
 }
