@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppProvider } from '../../base/app_provider';
 import { AppText } from '../../base/design';
@@ -54,6 +54,21 @@ describe('the main container', () => {
     fireEvent.press(screen.getByTestId('main.tab.4'));
     fireEvent.press(screen.getByTestId('main.tab.1'));
     expect(screen.getByText('/HomeTypePage 点了1次')).toBeTruthy();
+  });
+
+  it('draws the tab shown at start alone, and the hidden ones once its first frame is painted', () => {
+    jest.useFakeTimers();
+    try {
+      renderContainer();
+      const drawn = () => tabWidgetNames.filter((name) => screen.queryByText(`${name} 点了0次`, { includeHiddenElements: true }));
+      expect(drawn()).toEqual([]);
+      fireEvent.press(screen.getByTestId('main.tab.4'));
+      expect(drawn()).toEqual(['/HomeAccountSmallPage']);
+      act(() => jest.runAllTimers());
+      expect(drawn()).toEqual([...tabWidgetNames]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('follows the app state when another page changes the tab', () => {

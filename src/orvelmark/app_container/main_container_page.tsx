@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { afterNextPaint } from '../../base/after_next_paint';
 import { AppProviderModel } from '../../base/app_provider';
 import { makeStyles } from '../../base/design';
 import { appTheme } from '../../base/theme/app_theme';
@@ -24,6 +25,12 @@ export function MainContainerPage({ checkUpData }: MainContainerPageProps) {
   const app = useWatch(AppProviderModel);
   const index = app.mainPageIndex;
   useEffect(() => () => dismissLoading(), []);
+  // The tab shown at start is drawn alone; the hidden ones mount once that first frame has been painted, so
+  // that the start does not wait for four views nobody sees yet. A tab opened before then mounts at once.
+  const [allMounted, setAllMounted] = useState(false);
+  const [opened, setOpened] = useState<readonly number[]>([index]);
+  if (!allMounted && !opened.includes(index)) setOpened([...opened, index]);
+  useEffect(() => afterNextPaint(() => setAllMounted(true)), []);
   const views = [<MyHomePage key="home" checkUpData={checkUpData} />, ...tabWidgetNames.map((name) => WidgetRegistry.getRefreshWidget(name).view)];
   return (
     <View style={styles.page}>
@@ -31,7 +38,7 @@ export function MainContainerPage({ checkUpData }: MainContainerPageProps) {
         {views.map((view, i) => (
           // Hidden tabs stay mounted, so each keeps its state (scroll position, loaded data) while away.
           <View key={i} style={[styles.tab, i === index ? null : styles.hidden]} testID={`main.view.${i}`}>
-            {view}
+            {allMounted || opened.includes(i) ? view : null}
           </View>
         ))}
       </View>
