@@ -17,8 +17,11 @@ import { toDevice } from './design_size';
 
 type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
 
-/** Makes a hook that returns the given design-pixel styles scaled to the current window width. */
-export function makeStyles<T extends NamedStyles<T>>(styles: T & NamedStyles<T>): () => T {
+/**
+ * Makes a hook that returns the given design-pixel styles scaled to the current window width; `factor`
+ * scales them further, as for a window that much wider (the player's controls grow with the video).
+ */
+export function makeStyles<T extends NamedStyles<T>>(styles: T & NamedStyles<T>): (factor?: number) => T {
   const cache = new Map<number, T>();
   const build = (width: number): T => {
     const cached = cache.get(width);
@@ -31,9 +34,9 @@ export function makeStyles<T extends NamedStyles<T>>(styles: T & NamedStyles<T>)
     cache.set(width, sheet);
     return sheet;
   };
-  return function useStyles(): T {
+  return function useStyles(factor = 1): T {
     const { width } = useWindowDimensions();
-    return build(width);
+    return build(width * factor);
   };
 }
 

@@ -8,15 +8,20 @@ export function formatCountDown(seconds: number): string {
   return `${twoDigits(hours)}小时${twoDigits(minutes)}分钟${twoDigits(s % 60)}秒`;
 }
 
+/** A clock time: "MM:SS" below an hour, else "HH:MM:SS" with the hours counted in full (25 h reads "25:00:00"). */
+export function clockText(seconds: number): string {
+  const s = Math.max(0, Math.trunc(seconds));
+  const clock = `${twoDigits(Math.trunc((s % 3600) / 60))}:${twoDigits(s % 60)}`;
+  return s < 3600 ? clock : `${twoDigits(Math.trunc(s / 3600))}:${clock}`;
+}
+
 /**
  * The remaining time of a countdown, shortest form first: "MM:SS" below an hour, "HH:MM:SS" below a day,
  * else "D天 HH:MM:SS". 59 gives "00:59", 3600 "01:00:00", 90061 "1天 01:01:01".
  */
 export function m2day(seconds: number): string {
   const s = Math.max(0, Math.trunc(seconds));
-  const clock = `${twoDigits(Math.trunc((s % 3600) / 60))}:${twoDigits(s % 60)}`;
-  if (s < 3600) return clock;
-  const hours = `${twoDigits(Math.trunc((s % 86400) / 3600))}:${clock}`;
-  if (s < 86400) return hours;
-  return `${Math.trunc(s / 86400)}天 ${hours}`;
+  if (s < 86400) return clockText(s);
+  const rest = s % 86400;
+  return `${Math.trunc(s / 86400)}天 ${twoDigits(Math.trunc(rest / 3600))}:${clockText(rest % 3600)}`;
 }

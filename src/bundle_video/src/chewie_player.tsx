@@ -1,10 +1,11 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 
 import { BuildConfig } from '../../base/build_config';
 import { pageRoute } from '../../base/navigation/route_types';
 import { NavKey } from '../../orvel_data_model/baseorvel/nav_key';
 import { ScreenChrome, type DeviceOrientation, type SystemOverlay } from '../../platform/screen_chrome';
 import { ChangeNotifier } from '../../view_model_provider/change_notifier';
+import { useListen } from '../../view_model_provider/use_listen';
 import { PlayerWithControls } from './player_with_controls';
 import { type VideoPlayerController } from './video_player_value';
 
@@ -112,14 +113,13 @@ export function embeddedVideoShown(isAndroid: boolean, fullScreenShown: boolean)
 
 /** The player view of one controller; it opens and closes the full-screen page as the controller asks. */
 export function Chewie({ controller }: { controller: ChewieController }) {
-  const [fullScreenShown, setFullScreenShown] = useState(false);
+  const { isFullScreen } = useListen(controller);
   const shown = useRef(false);
 
   useEffect(() => {
     const chrome = () => ScreenChrome.port;
     const afterPop = () => {
       shown.current = false;
-      setFullScreenShown(false);
       controller.exitFullScreen();
       if (!controller.allowedScreenSleep) chrome().setKeepAwake(false);
       chrome().setEnabledSystemOverlays(controller.systemOverlaysAfterFullScreen);
@@ -128,7 +128,6 @@ export function Chewie({ controller }: { controller: ChewieController }) {
     const onChange = () => {
       if (controller.isFullScreen && !shown.current) {
         shown.current = true;
-        setFullScreenShown(true);
         chrome().setEnabledSystemOverlays([]);
         void chrome().setPreferredOrientations(landscape);
         if (!controller.allowedScreenSleep) chrome().setKeepAwake(true);
@@ -140,7 +139,6 @@ export function Chewie({ controller }: { controller: ChewieController }) {
         NavKey.navigatorState.push(pageRoute(() => controller.fullScreenPageBuilder(player))).then(afterPop, afterPop);
       } else if (!controller.isFullScreen && shown.current) {
         shown.current = false;
-        setFullScreenShown(false);
         NavKey.navigatorState.pop();
       }
     };
@@ -150,7 +148,7 @@ export function Chewie({ controller }: { controller: ChewieController }) {
 
   return (
     <ChewieControllerProvider controller={controller}>
-      <PlayerWithControls showVideo={embeddedVideoShown(BuildConfig.isAndroid, fullScreenShown)} />
+      <PlayerWithControls showVideo={embeddedVideoShown(BuildConfig.isAndroid, isFullScreen)} />
     </ChewieControllerProvider>
   );
 }

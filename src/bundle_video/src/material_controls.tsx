@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, View, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, scaleStyle, useDesignSize } from '../../base/design';
+import { AppText, makeStyles, useDesignSize } from '../../base/design';
 import { appTheme } from '../../base/theme/app_theme';
 import { CircularProgressIndicator } from '../../base/widget/circular_progress_indicator';
+import { clockText } from '../../base/widget/count_down_format';
 import { AppColors } from '../../bundle_base/app_colors';
 import { AppTextStyle } from '../../bundle_base/app_like_style';
 import { useListen } from '../../view_model_provider/use_listen';
@@ -24,15 +25,7 @@ const showAfterFullScreenDelay = 300;
 const fadeDuration = 300;
 
 /** A time as the controls show it: minutes:seconds, with hours in front when there are any ("01:02:05"). */
-export function formatDuration(seconds: number): string {
-  const whole = Math.max(0, Math.trunc(seconds));
-  const hours = Math.trunc(whole / 3600);
-  const rest = whole % 3600;
-  const twoDigits = (n: number) => (n >= 10 ? String(n) : n === 0 ? '00' : `0${n}`);
-  const text = `${twoDigits(Math.trunc(rest / 60))}:${twoDigits(rest % 60)}`;
-  const hoursText = twoDigits(hours);
-  return hoursText === '00' ? text : `${hoursText}:${text}`;
-}
+export const formatDuration = clockText;
 
 /** A speed as the drawer writes it: at least one decimal, then "X" ("2.0X", "1.25X"). */
 export function speedLabel(speed: number): string {
@@ -54,7 +47,7 @@ export function MaterialControls() {
   const insets = useSafeAreaInsets();
   const toDevice = useDesignSize();
   const ratio = sizeRatio(window.width, window.height, controller.isFullScreen);
-  const styles = useMemo(() => scaleSheet(window.width * ratio), [window.width, ratio]);
+  const styles = useStyles(ratio);
 
   const [hidden, setHidden] = useState(true);
   const [dragging, setDragging] = useState(false);
@@ -150,7 +143,6 @@ export function MaterialControls() {
 
   const waiting = (!value.isPlaying && value.duration === null) || value.isBuffering;
   const bottomExtra = controller.isFullScreen ? insets.bottom * 0.6 : 0;
-  const progressColors = new ChewieProgressColors(appTheme.accentColor, 'transparent', appTheme.accentColor, appTheme.disabledColor);
   return (
     <View style={styles.overlay} testID="video.controls">
       <Pressable
@@ -301,8 +293,10 @@ const barShade = 'rgba(0, 0, 0, 0.26)';
 /** Black at 54%, the speed drawer and the veil beside it. */
 const drawerShade = 'rgba(0, 0, 0, 0.54)';
 
-// The controls' sizes are design pixels times the size ratio; scaling them as for a window that much wider
-// applies both factors in one step.
+const progressColors = new ChewieProgressColors(appTheme.accentColor, 'transparent', appTheme.accentColor, appTheme.disabledColor);
+
+// The controls' sizes are design pixels times the size ratio, which the styles hook applies on top of the
+// window's scaling.
 const designSheet = {
   overlay: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
   fill: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
@@ -331,8 +325,4 @@ const designSheet = {
   speedSelected: { color: AppColors.primary },
 } satisfies Record<string, ViewStyle | TextStyle>;
 
-function scaleSheet(width: number): typeof designSheet {
-  const out: Record<string, object> = {};
-  for (const [name, style] of Object.entries(designSheet)) out[name] = scaleStyle(style, width);
-  return out as typeof designSheet;
-}
+const useStyles = makeStyles(designSheet);

@@ -12,6 +12,7 @@ import { type CourseChapterBean } from '../../orvel_data_model/edu/course/bean/c
 import { type CourseChapterChildData } from '../../orvel_data_model/edu/course/bean/course_chapter_child_bean';
 import { type CourseVideoBean } from '../../orvel_data_model/edu/course/bean/course_video_bean';
 import { JsonConvert } from '../../orvel_data_model/generated/json/base/json_convert_content';
+import { isJsonObject } from '../../orvel_data_model/generated/json/base/json_value';
 import { AppColors } from '../../bundle_base/app_colors';
 import { AppTextStyle, reSize } from '../../bundle_base/app_like_style';
 import { AppIcon } from '../../bundle_base/widget/app_icon';
@@ -63,7 +64,7 @@ export function videoPlayDataOf(value: unknown): VideoPlayData {
 }
 
 function recordOf<R>(value: unknown, typeName: string): R | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? JsonConvert.fromJsonAsT<R>(value, typeName) : null;
+  return isJsonObject(value) ? JsonConvert.fromJsonAsT<R>(value, typeName) : null;
 }
 
 function numberOf(value: unknown): number | null {

@@ -1,14 +1,11 @@
 import { Platform } from 'react-native';
-import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { NavigationBar } from 'expo-navigation-bar';
 import { OrientationLock, lockAsync } from 'expo-screen-orientation';
 import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
 
+import { setKeepAwake } from './keep_awake';
 import { hiddenSystemBars, orientationLockFor, orientationLockForMode } from './orientation_lock';
 import { type ScreenChromePort } from './types';
-
-// One tag for the whole app: the player is the only part that keeps the screen awake.
-const keepAwakeTag = 'orvelmark.player';
 
 /** Android/iOS: the system bars, the orientation lock and the wake lock through Expo's modules. */
 export const screenChrome = {
@@ -21,8 +18,5 @@ export const screenChrome = {
   },
   setPreferredOrientations: (orientations) => lockAsync(OrientationLock[orientationLockFor(orientations)]),
   setOrientationMode: (mode) => lockAsync(OrientationLock[orientationLockForMode(mode)]),
-  setKeepAwake: (on) => {
-    if (on) void activateKeepAwakeAsync(keepAwakeTag).catch(() => undefined);
-    else void deactivateKeepAwake(keepAwakeTag).catch(() => undefined);
-  },
+  setKeepAwake,
 } satisfies ScreenChromePort;

@@ -1,8 +1,5 @@
-import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
-
+import { setKeepAwake } from './keep_awake';
 import { type ScreenChromePort } from './types';
-
-const keepAwakeTag = 'orvelmark.player';
 
 /**
  * Web build: a browser page has no system bars and cannot turn the screen, so those calls do nothing; the
@@ -14,8 +11,5 @@ export const screenChrome = {
   setEnabledSystemOverlays: () => undefined,
   setPreferredOrientations: () => Promise.resolve(),
   setOrientationMode: () => Promise.resolve(),
-  setKeepAwake: (on) => {
-    if (on) void activateKeepAwakeAsync(keepAwakeTag).catch(() => undefined);
-    else void deactivateKeepAwake(keepAwakeTag).catch(() => undefined);
-  },
+  setKeepAwake,
 } satisfies ScreenChromePort;

@@ -1,3 +1,4 @@
+import { clockText } from '../../../base/widget/count_down_format';
 import { type CourseChapterBean } from '../../../orvel_data_model/edu/course/bean/course_chapter_bean';
 import { type CourseChapterChildData } from '../../../orvel_data_model/edu/course/bean/course_chapter_child_bean';
 import { type LearnsListData } from '../../../orvel_data_model/learn/learn/bean/learns_list_bean';
@@ -103,12 +104,8 @@ function wholeNumber(value: number | null): string {
 function m2hByGap(record: LessonLength): string {
   const length = record.length ?? 0;
   if (record.lessonType !== 'video') return `(${Math.trunc(length)})`;
-  const s = Math.max(0, Math.trunc(length));
-  const minutesSeconds = `${twoDigits(Math.trunc((s % 3600) / 60))}:${twoDigits(s % 60)}`;
-  return s > 3599 ? `(${twoDigits(Math.trunc(s / 3600))}:${minutesSeconds})` : `(${minutesSeconds})`;
+  return `(${clockText(length)})`;
 }
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** 0 without a learning record, 50 while learning, 100 for any other status; a record without a status gives `noStatus`. */
 function progressOf(learn: LearnsListData | null, noStatus: number): number {
