@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
-import { auditAccessibility, currentRoute, logInAs, openHome, openRoute, screenshot, startApp, waitForRoute } from './harness.mjs';
+import { auditAccessibility, currentRoute, logInAs, openHome, openRoute, sandboxCall, screenshot, startApp, waitForRoute } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { encodeFilterArg } = require('../sandbox/filter_args.js');
@@ -103,8 +103,7 @@ describe('the course page', () => {
     await page.getByTestId('reviews.input_bar').waitFor({ state: 'detached' });
 
     const query = new URLSearchParams({ f: encodeFilterArg({ course_id: 101 }), page: '1' });
-    const answer = await (await fetch(`${app.sandbox.apiBase}edu/courses/review?${query}`)).json();
-    const posted = answer.data.data[0];
+    const posted = (await sandboxCall(app.sandbox, 'GET', `edu/courses/review?${query}`)).data[0];
     assert.deepEqual([posted.review, posted.practical_rating, posted.popular_rating, posted.logic_rating, posted.user.nickname], ['检索思路讲得很透彻', 6, 10, 10, '林晓']);
     assert.deepEqual(app.pageErrors, []);
   });
