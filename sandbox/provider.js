@@ -182,4 +182,4 @@ function answerProvider(state, route, body) {
   }
 }
 
-module.exports = { answers, createProviderState, answerProvider, scriptAnswer, takeProviderPayment };
+module.exports = { createProviderState, answerProvider, scriptAnswer, takeProviderPayment };

@@ -315,4 +315,4 @@ function serveSampleVideo(req, res) {
   res.end(req.method === 'HEAD' ? undefined : body.subarray(start, end + 1));
 }
 
-module.exports = { sampleVideo, serveSampleVideo, sampleVideoSeconds: seconds, sampleVideoSize: { width, height } };
+module.exports = { sampleVideo, serveSampleVideo, sampleVideoSeconds: seconds };

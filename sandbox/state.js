@@ -277,6 +277,7 @@ function createState({ origin, bulkCourses = 0 }) {
     topups: new Map(),
     balanceLog: new Map(),
     searchHistory: new Map(),
+    membershipOrders: new Map(),
     provider: createProviderState(),
   };
 

@@ -4,22 +4,20 @@ const { dateTimeText, minute } = require('../clock');
 
 /*
  * The membership purchase page's own call (the mobile web site makes it, the app does not): the signed-in
- * user's unpaid membership order, made at the first request and the same one until it is paid, which the
- * page hands to the app's cashier with "去支付".
+ * user's unpaid membership order, made at the first request and the same one from then on (the sandbox's
+ * cashier takes no membership payment), which the page hands to the app's cashier with "去支付".
  */
 
 const membershipPrice = '1999.00';
 const paymentWindow = 30 * minute;
 
 function unpaidMembershipOrder({ state, user }) {
-  state.membershipOrders ??= new Map();
   let order = state.membershipOrders.get(user.id);
-  if (!order || order.status !== 0) {
+  if (!order) {
     const now = Date.now();
     order = {
       no: `V${dateTimeText(now).replace(/\D/g, '')}${user.id}`,
       money: membershipPrice,
-      status: 0,
       expiresAt: now + paymentWindow,
     };
     state.membershipOrders.set(user.id, order);

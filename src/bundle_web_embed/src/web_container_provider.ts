@@ -2,13 +2,14 @@ import { AppProvider } from '../../base/app_provider';
 import { BuildConfig } from '../../base/build_config';
 import { buildSettings } from '../../base/build_settings';
 import { GatewayAddress } from '../../base/gateway_address';
+import { originOf } from '../../http_manager/gateway_origin';
 import { RoutesAddress } from '../../base/navigation/routes_address';
 import { AccountApi } from '../../orvel_data_model/account/account_api';
 import { NavKey, type RouteArguments } from '../../orvel_data_model/baseorvel/nav_key';
 import { UsersApi } from '../../orvel_data_model/user/users/users_api';
 import { IMessageBean } from '../../orvel_data_model/webjs/i_message_bean';
 import { Permissions } from '../../platform/permissions';
-import { originOf, withoutQuery, type WebViewHandle } from '../../platform/web_view';
+import { withoutQuery, type WebViewHandle } from '../../platform/web_view';
 import { ChangeNotifier } from '../../view_model_provider/change_notifier';
 import { dismissLoading, showLoading, showToast } from '../../view_model_provider/tips';
 import {
@@ -103,9 +104,10 @@ export class WebContainerProvider extends ChangeNotifier {
   /** A message on the bridge: acted on only from a platform page, while a platform page is shown. */
   readonly onChannelMessage = (text: string, senderUrl: string): void => {
     const message = pageMessageOf(text);
-    console.log(`WebView 收到JS消息=${message ? messageForLog(message) : '(不是消息对象)'}`);
+    const logged = message ? messageForLog(message) : '(不是消息对象)';
+    console.log(`WebView 收到JS消息=${logged}`);
     if (!message) return;
-    console.log(`收到JS消息 ${messageForLog(message)}`);
+    console.log(`收到JS消息 ${logged}`);
     if (!isPlatformPage(this.shownUrl, this.webBase) || !isPlatformPage(senderUrl, this.webBase)) return;
     if (this.onJSMessage) {
       this.onJSMessage(message);

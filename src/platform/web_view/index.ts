@@ -18,4 +18,4 @@ export const WebViews = {
 };
 
 export { type PlatformWebViewComponent, type PlatformWebViewProps, type WebViewHandle } from './types';
-export { originOf, urlParts, withoutQuery, type UrlParts } from './url_parts';
+export { urlParts, withoutQuery, type UrlParts } from './url_parts';

@@ -29,14 +29,6 @@ export function urlParts(url: string): UrlParts | null {
   return { scheme, host: hostPort[1].toLowerCase(), port, path };
 }
 
-/** The origin of an address as browsers write it ("https://host", a port only when not the default). */
-export function originOf(url: string): string | null {
-  const parts = urlParts(url);
-  if (!parts) return null;
-  const port = parts.port === defaultPorts[parts.scheme] ? '' : `:${parts.port}`;
-  return `${parts.scheme}://${parts.host}${port}`;
-}
-
 /** The address without its query and fragment, for log lines: those parts can carry codes and tokens. */
 export function withoutQuery(url: string): string {
   return url.replace(/[?#].*$/s, '');

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { nativeChannelScript, readNativeMessage, reportingScript } from './channel_messages';
@@ -63,12 +63,20 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     }
   };
 
+  // Reported once, when the view is first shown (the container clears the cache then): a ref callback that
+  // stays the same, so that React does not call it again on every drawing.
+  const { onCreated } = props;
+  const attach = useCallback(
+    (instance: WebView | null) => {
+      view.current = instance;
+      if (instance) onCreated(handle);
+    },
+    [handle, onCreated],
+  );
+
   return (
     <WebView
-      ref={(instance) => {
-        view.current = instance;
-        if (instance) props.onCreated(handle);
-      }}
+      ref={attach}
       source={{ uri: props.initialUrl }}
       accessibilityLabel={props.title}
       testID={props.testID}
