@@ -13,7 +13,7 @@ export function alipayText(answer: AlipayResult, key: 'resultStatus' | 'memo'): 
 }
 
 /** The Alipay answer in a log line: its status and memo only, since the rest can carry the signed order. */
-export function alipayTrace(answer: AlipayResult): string {
+function alipayTrace(answer: AlipayResult): string {
   return `resultStatus=${alipayText(answer, 'resultStatus')} memo=${alipayText(answer, 'memo')}`;
 }
 

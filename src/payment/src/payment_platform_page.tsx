@@ -115,7 +115,7 @@ function CashierSheet({ order, isIos }: { order: CashierOrder; isIos: boolean })
 /** "支付剩余时间" and the time left to the deadline, ticking each second; nothing without a readable deadline. */
 function Countdown({ time }: { time: string }) {
   const styles = useStyles();
-  const [since] = useState(() => (time === '' ? null : getSince(time)));
+  const [since] = useState(() => getSince(time));
   if (since === null) return null;
   return (
     <CountDownTimerWidget

@@ -6,7 +6,7 @@ import { type CashierPayBean } from '../../orvel_data_model/cashier/bean/cashier
 import { type WechatPort, type WechatResponse, type WechatResponseListener } from '../../platform/wechat';
 import { showToast } from '../../view_model_provider/tips';
 import { orderTypeList, type CashierOrder } from './cashier_arguments';
-import { alipayText, alipayTrace, PaymentChannel } from './payment_channel';
+import { alipayText, PaymentChannel } from './payment_channel';
 import { PaymentActions, PayItemType, type PaymentProvider } from './payment_provider';
 import { PayResultUiData } from './pay_result_ui_data';
 import { readWechatPayOrder } from './wechat_pay_order';
@@ -180,7 +180,6 @@ export class PaymentPlatformPageState {
   private payByAlipay(signInfo: string): void {
     PaymentChannel.Alipay(signInfo).then(
       (answer) => {
-        console.log(`支付宝支付返回${alipayTrace(answer)}`);
         const status = alipayText(answer, 'resultStatus');
         if (status === alipayCancelled) this.payFailure(this.order.money, '用户取消');
         else if (alipayConfirm.has(status)) this.asyncData();

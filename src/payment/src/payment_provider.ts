@@ -74,7 +74,6 @@ export class PaymentProvider extends ViewModelProvider {
   readonly orderTypeList = orderTypeList;
   readonly payTypeList: Map<PayItemType, ItemBean>;
   nowPayItemType: PayItemType;
-  needAddBalance = false;
 
   constructor(
     /** The amount to pay as decimal text. */
@@ -108,12 +107,15 @@ export class PaymentProvider extends ViewModelProvider {
   }
 
   /**
-   * The pay button's text. For the balance it also decides `needAddBalance`: the amount is compared with the
-   * cached balance in integer cents, so 500.00 against 499.99 is short by exactly one cent.
+   * Whether the balance is the chosen method and falls short of the amount: both are compared in integer
+   * cents, so 500.00 against 499.99 is short by exactly one cent.
    */
+  get needAddBalance(): boolean {
+    return this.nowPayItemType === PayItemType.balance && (amountToCents(this.money) ?? 0) > (amountToCents(this.balance) ?? 0);
+  }
+
+  /** The pay button's text. */
   showPayText(): string {
-    if (this.nowPayItemType !== PayItemType.balance) return '立即支付';
-    this.needAddBalance = (amountToCents(this.money) ?? 0) > (amountToCents(this.balance) ?? 0);
     return this.needAddBalance ? '余额不足，去充值' : '立即支付';
   }
 

@@ -1,4 +1,5 @@
 import { askProvider } from '../demo_provider';
+import { storeListeners } from './store_listeners';
 import { type IapStorePort, type StoreProduct, type StorePurchase } from './types';
 
 const marker = 'sandbox-demo-adapter:iap_store';
@@ -24,19 +25,12 @@ function storeAccount(): string {
 export function demoIapStore(apiBase: () => string) {
   console.log(`【${marker}】 应用内购买由沙箱的模拟商店应答`);
   const account = storeAccount();
-  const updateListeners = new Set<(purchase: StorePurchase) => void>();
-  const errorListeners = new Set<(code: string) => void>();
+  const listeners = storeListeners();
   const ask = <T>(route: string, body: object) => askProvider<T>(apiBase(), `store/${route}`, { account, ...body });
   return {
     initConnection: () => Promise.resolve(true),
-    onPurchaseUpdated(listener: (purchase: StorePurchase) => void) {
-      updateListeners.add(listener);
-      return { remove: () => updateListeners.delete(listener) };
-    },
-    onPurchaseError(listener: (code: string) => void) {
-      errorListeners.add(listener);
-      return { remove: () => errorListeners.delete(listener) };
-    },
+    onPurchaseUpdated: listeners.onPurchaseUpdated,
+    onPurchaseError: listeners.onPurchaseError,
     async getProducts(productIds: string[]): Promise<StoreProduct[]> {
       return (await ask<{ products: StoreProduct[] }>('products', { skus: productIds })).products;
     },
@@ -45,10 +39,10 @@ export function demoIapStore(apiBase: () => string) {
       const outcome = ask<{ purchase?: StorePurchase; error?: string }>('purchase', { productId });
       outcome.then(
         ({ purchase, error }) => {
-          if (purchase) updateListeners.forEach((listener) => listener(purchase));
-          else errorListeners.forEach((listener) => listener(error ?? 'E_UNKNOWN'));
+          if (purchase) listeners.update(purchase);
+          else listeners.error(error ?? 'E_UNKNOWN');
         },
-        () => errorListeners.forEach((listener) => listener('E_UNKNOWN')),
+        () => listeners.error('E_UNKNOWN'),
       );
     },
     async getPurchaseHistory(): Promise<StorePurchase[]> {

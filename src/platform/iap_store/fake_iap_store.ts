@@ -1,3 +1,4 @@
+import { storeListeners } from './store_listeners';
 import { type IapStorePort, type StoreProduct, type StorePurchase } from './types';
 
 /** What the fake store answers; each entry is a value or a failure. */
@@ -16,8 +17,7 @@ export interface FakeIapStoreScript {
  * through `update` (a purchase changes state) and `error` (a purchase fails).
  */
 export function fakeIapStore(script: Partial<FakeIapStoreScript> = {}) {
-  const updateListeners = new Set<(purchase: StorePurchase) => void>();
-  const errorListeners = new Set<(code: string) => void>();
+  const listeners = storeListeners();
   const answer = <T>(value: T | Error): Promise<T> => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value));
   const record = {
     script: { connect: true, products: [], history: () => Promise.resolve([]), ...script } as FakeIapStoreScript,
@@ -28,14 +28,8 @@ export function fakeIapStore(script: Partial<FakeIapStoreScript> = {}) {
   };
   const port = {
     initConnection: (): Promise<boolean> => answer(record.script.connect),
-    onPurchaseUpdated(listener: (purchase: StorePurchase) => void) {
-      updateListeners.add(listener);
-      return { remove: () => updateListeners.delete(listener) };
-    },
-    onPurchaseError(listener: (code: string) => void) {
-      errorListeners.add(listener);
-      return { remove: () => errorListeners.delete(listener) };
-    },
+    onPurchaseUpdated: listeners.onPurchaseUpdated,
+    onPurchaseError: listeners.onPurchaseError,
     getProducts(productIds: string[]): Promise<StoreProduct[]> {
       record.productQueries.push(productIds);
       return answer(record.script.products);
@@ -56,11 +50,10 @@ export function fakeIapStore(script: Partial<FakeIapStoreScript> = {}) {
   } satisfies IapStorePort;
   return Object.assign(record, port, {
     /** The store reports a purchase's new state. */
-    update: (purchase: StorePurchase) => [...updateListeners].forEach((listener) => listener(purchase)),
+    update: listeners.update,
     /** The store reports a failed purchase. */
-    error: (code: string) => [...errorListeners].forEach((listener) => listener(code)),
-    /** How many listeners of each stream are subscribed. */
-    listening: () => ({ updates: updateListeners.size, errors: errorListeners.size }),
+    error: listeners.error,
+    listening: listeners.listening,
   });
 }
 

@@ -13,10 +13,11 @@ function stateOf(purchase: ExpoIap.Purchase): TransactionState {
   return 'failed';
 }
 
-/** The store's purchase with the app receipt, which holds every transaction of the app. */
-async function recordOf(purchase: ExpoIap.Purchase): Promise<StorePurchase> {
+/** The app receipt, which holds every transaction of the app; null when the store gives none. */
+const appReceipt = (): Promise<string | null> => ExpoIap.getReceiptDataIOS().catch(() => null);
+
+function recordOf(purchase: ExpoIap.Purchase, receipt: string | null): StorePurchase {
   seen.set(purchase.id, purchase);
-  const receipt = await ExpoIap.getReceiptDataIOS().catch(() => null);
   return { productId: purchase.productId, transactionId: purchase.id, transactionState: stateOf(purchase), transactionReceipt: receipt };
 }
 
@@ -26,7 +27,10 @@ export const iapStore = {
 
   onPurchaseUpdated(listener: (purchase: StorePurchase) => void) {
     return ExpoIap.purchaseUpdatedListener((purchase) => {
-      recordOf(purchase).then(listener, (error: unknown) => console.log(`内购更新处理失败 ${String(error)}`));
+      appReceipt().then(
+        (receipt) => listener(recordOf(purchase, receipt)),
+        (error: unknown) => console.log(`内购更新处理失败 ${String(error)}`),
+      );
     });
   },
 
@@ -45,7 +49,10 @@ export const iapStore = {
 
   async getPurchaseHistory(): Promise<StorePurchase[]> {
     const pending = await ExpoIap.getPendingTransactionsIOS();
-    return Promise.all(pending.map(recordOf));
+    if (pending.length === 0) return [];
+    // One receipt for them all: it is the same for every transaction.
+    const receipt = await appReceipt();
+    return pending.map((purchase) => recordOf(purchase, receipt));
   },
 
   async finishTransaction(transactionId: string): Promise<void> {

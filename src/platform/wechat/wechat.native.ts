@@ -48,7 +48,7 @@ export const wechat = {
 } satisfies WechatPort;
 
 /** The library reports a response with an error code as an Error "[Native Wechat]: (code) text". */
-export function responseOfFailure(error: unknown): WechatResponse | null {
+function responseOfFailure(error: unknown): WechatResponse | null {
   const message = error instanceof Error ? error.message : String(error);
   const match = /\((-?\d+)\)\s*(.*)$/.exec(message);
   if (!match) return null;

@@ -211,15 +211,16 @@ export class IAPProvider extends ViewModelProvider {
   }
 
   /**
-   * After a top-up for an order: closes every page above the top-up page, reloads the balance and, when it
-   * covers the order's amount (compared in integer cents), closes the top-up page with true.
+   * After a top-up for an order: closes every page above the top-up page, waits for the balance's reload
+   * (`reloaded`, started by the verification) and, when the balance covers the order's amount (compared in
+   * integer cents), closes the top-up page with true.
    */
-  async doPayOrder(order: RouteArguments | null): Promise<void> {
+  async doPayOrder(order: RouteArguments | null, reloaded: Promise<unknown>): Promise<void> {
     if (!order) return;
     const money = typeof order.money === 'string' ? order.money : '0.00';
     const navigator = NavKey.navigatorState;
     navigator.popUntil(RoutesAddress.iapPage);
-    await this.reloadUserInfo().catch(() => undefined);
+    await reloaded.catch(() => undefined);
     const due = amountToCents(money);
     const balance = amountToCents(this.balance);
     if (due !== null && balance !== null && due <= balance) navigator.pop(true);
@@ -316,11 +317,10 @@ export class IAPProvider extends ViewModelProvider {
       this.store.finishTransaction(transactionId).catch((error: unknown) => console.log(`结束交易失败 ${String(error)}`));
     }
     showLoading();
-    this.reloadUserInfo()
-      .catch(() => undefined)
-      .finally(() => dismissLoading());
+    const reloaded = this.reloadUserInfo();
+    reloaded.catch(() => undefined).finally(() => dismissLoading());
     this.cache.remove(key, transactionId).catch((error: unknown) => console.log(`票据缓存删除失败 ${String(error)}`));
-    void this.doPayOrder(this.orderArguments);
+    void this.doPayOrder(this.orderArguments, reloaded);
     this.notifyListeners();
   }
 
