@@ -33,6 +33,13 @@ export class ChangeNotifier {
   }
 
   /**
+   * Called once by the provider that made the object, after the provider is first on screen: the place for
+   * first requests and subscriptions. React may make an object for a render that it throws away; such an
+   * object is never started, so it must send, subscribe and hold nothing before this call.
+   */
+  start(): void {}
+
+  /**
    * Releases the listeners. A request that completes later may still notify: with no listeners left that is
    * harmless, so a disposed object needs no flag.
    */

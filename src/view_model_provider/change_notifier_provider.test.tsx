@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { Suspense } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { AppText } from '../base/design';
 import { ChangeNotifier } from './change_notifier';
@@ -8,11 +9,17 @@ import { Consumer } from './consumer';
 import { Consumer2 } from './consumer2';
 import { MultiProvider } from './multi_provider';
 import { Selector } from './selector';
+import { suspendingGates } from './__fixtures__/suspending_gates';
 
 class CounterModel extends ChangeNotifier {
   count = 0;
   other = 0;
+  starts = 0;
   disposed = false;
+
+  override start() {
+    this.starts += 1;
+  }
 
   increment() {
     this.count += 1;
@@ -75,7 +82,35 @@ describe('ChangeNotifierProvider', () => {
     );
     expect(screen.getByText('次数41')).toBeTruthy();
     view.unmount();
-    expect(scripted.disposed).toBe(false);
+    expect([scripted.starts, scripted.disposed]).toEqual([0, false]);
+  });
+
+  it('starts the object of the provider on screen once, not those React made for renders it threw away', async () => {
+    const { Gates, gates } = suspendingGates(2);
+    const create = jest.fn(() => new CounterModel());
+    const view = render(
+      <View>
+        <Suspense fallback={<AppText>加载中</AppText>}>
+          <ChangeNotifierProvider create={create}>
+            <Gates>
+              <CountText />
+            </Gates>
+          </ChangeNotifierProvider>
+        </Suspense>
+      </View>,
+    );
+    expect(screen.getByText('加载中')).toBeTruthy();
+    for (const gate of gates) await act(async () => gate.open());
+    expect(screen.getByText('次数0')).toBeTruthy();
+
+    const made = create.mock.results.map((result) => result.value as CounterModel);
+    expect(made.length).toBeGreaterThan(1);
+    const shown = made[made.length - 1];
+    expect(made.map((model) => model.starts)).toEqual(made.map((model) => (model === shown ? 1 : 0)));
+    fireEvent.press(screen.getByText('次数0'));
+    expect(shown?.starts).toBe(1);
+    view.unmount();
+    expect(made.map((model) => model.disposed)).toEqual(made.map((model) => model === shown));
   });
 
   it('finds the nearest model of a class, past providers of other classes', () => {

@@ -15,12 +15,15 @@ const ScopeContext = createContext<ScopeNode | null>(null);
 
 export type ChangeNotifierProviderProps<T extends ChangeNotifier> = { children?: ReactNode } & (
   | {
-      /** Makes the object once, when the provider is first shown; it is disposed when the provider goes. */
+      /**
+       * Makes the object; it must only construct (see ChangeNotifier.start). The object of the shown provider
+       * is started once it is on screen and disposed when the provider goes.
+       */
       create: () => T;
       value?: never;
     }
   | {
-      /** An object that lives elsewhere (an app-wide one, a scripted one in a test): never disposed here. */
+      /** An object that lives elsewhere (an app-wide one, a scripted one in a test): never started or disposed here. */
       value: T;
       create?: never;
     }
@@ -30,8 +33,14 @@ export type ChangeNotifierProviderProps<T extends ChangeNotifier> = { children?:
 export function ChangeNotifierProvider<T extends ChangeNotifier>(props: ChangeNotifierProviderProps<T>) {
   const { create, value, children } = props;
   const parent = useContext(ScopeContext);
+  // A render that React throws away (a suspended lazy child, a restarted render) makes an object too; only the
+  // one of the render that is committed reaches the effect, which starts it.
   const [created] = useState(() => (create ? create() : null));
-  useEffect(() => (created ? () => created.dispose() : undefined), [created]);
+  useEffect(() => {
+    if (!created) return undefined;
+    created.start();
+    return () => created.dispose();
+  }, [created]);
   const model = created ?? (value as T);
   const node = useMemo<ScopeNode>(() => ({ model, parent }), [model, parent]);
   return <ScopeContext.Provider value={node}>{children}</ScopeContext.Provider>;

@@ -35,7 +35,7 @@ function LessonVideoView({ data }: { data: VideoPlayData }) {
   const [lesson] = useState(() => new LessonPlayback(data, model));
   const { chewie } = useListen(lesson);
   // Before the first paint: the video element then starts loading with the view's first frame.
-  useLayoutEffect(() => lesson.start(), [lesson]);
+  useLayoutEffect(() => lesson.open(), [lesson]);
   return <View style={styles.box}>{chewie ? <Chewie controller={chewie} /> : <View style={styles.waiting} />}</View>;
 }
 
@@ -51,7 +51,7 @@ class LessonPlayback extends ChangeNotifier {
   }
 
   /** Makes the player and starts reporting; returns the closing of the view. */
-  start(): () => void {
+  open(): () => void {
     const { data } = this;
     console.log(`VideoPlayerWidget 播放器入参${JSON.stringify(maskSecrets(data.toJson()))}`);
     // The stream is the record's "high" address, the first playable one of its qualities.

@@ -59,12 +59,11 @@ function CashierSheet({ order, isIos }: { order: CashierOrder; isIos: boolean })
         resultRoute: payResultRoute,
       }),
   );
-  // Started once the sheet is shown: React may render it more than once before it shows it.
+  // Opened once the sheet is shown: React may render it more than once before it shows it.
   useEffect(() => {
-    provider.start();
     sheet.open();
     return () => sheet.close();
-  }, [provider, sheet]);
+  }, [sheet]);
   const symbol = priceSymbolOf(isIos);
   const payText = provider.showPayText();
   return (

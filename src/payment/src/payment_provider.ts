@@ -86,11 +86,10 @@ export class PaymentProvider extends ViewModelProvider {
   }
 
   /**
-   * Called once the sheet is shown (not at creation: a render that React discards creates a view model
-   * too): reloads the user record, so that the sheet shows the balance fresh from the server and judges the
-   * shortfall again on it.
+   * Once the sheet is shown: reloads the user record, so that the sheet shows the balance fresh from the
+   * server and judges the shortfall again on it.
    */
-  start(): void {
+  override start(): void {
     UsersApi.reloadUserInfo().then(
       () => this.notifyListeners(),
       () => this.notifyListeners(),

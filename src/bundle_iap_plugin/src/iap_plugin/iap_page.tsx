@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -40,8 +39,6 @@ function TopUp() {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const provider = useWatch(IAPProvider);
-  // Started once the page is shown: React may render it more than once before it shows it.
-  useEffect(() => provider.start(), [provider]);
   const user = AccountApi.getUserInfoData();
   const openDetails = () => {
     NavKey.navigatorState.pushNamed(iapBalanceDetailsPageName).catch((error: unknown) => console.log(`余额明细未打开 ${String(error)}`));

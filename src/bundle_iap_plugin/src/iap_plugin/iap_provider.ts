@@ -93,12 +93,8 @@ export class IAPProvider extends ViewModelProvider {
     this.lifecycleState = lifecycle.currentState ?? resumed;
   }
 
-  /**
-   * Called once the page is shown (not at creation: a render that React discards creates a view model too,
-   * and must not connect, recover or listen): connects to the store, observes the app's lifecycle and
-   * reloads the balance.
-   */
-  start(): void {
+  /** Once the page is shown: connects to the store, observes the app's lifecycle and reloads the balance. */
+  override start(): void {
     void this.initPlatformState();
     this.subscriptions.push(this.lifecycle.addEventListener('change', (state) => this.didChangeAppLifecycleState(state)));
     void this.reloadUserInfo();

@@ -1,9 +1,8 @@
 import { type PackageInfoBean } from '../../../../orvel_data_model/edu/package/bean/package_info_bean';
 import { type PackageScoreBean } from '../../../../orvel_data_model/edu/package/bean/package_score_bean';
-import { RequestAction } from '../../../../orvel_data_model/baseorvel/data_model_utils';
 import { ChangeNotifierProvider, useRead } from '../../../../view_model_provider/change_notifier_provider';
 import { EstimateList } from '../curriculum_info_tabviews/estimate_list';
-import { SetMealEstimateProvider, remarkListAction } from './set_meal_estimate_provider';
+import { SetMealEstimateProvider } from './set_meal_estimate_provider';
 
 export interface SetMealCommentTabViewProps {
   data: PackageInfoBean;
@@ -12,19 +11,16 @@ export interface SetMealCommentTabViewProps {
   storageKey: string;
 }
 
-/** The package review tab: the paged reviews of a package under its score card; no input bar. */
+/**
+ * The package review tab: the paged reviews of a package under its score card; no input bar. The list's own
+ * first refresh is the tab's first request for the package's reviews (page 1).
+ */
 export function SetMealCommentTabView({ data, score, storageKey }: SetMealCommentTabViewProps) {
   return (
-    <ChangeNotifierProvider create={() => createReviews(data.uuid ?? '')}>
+    <ChangeNotifierProvider create={() => new SetMealEstimateProvider(data.uuid ?? '')}>
       <PackageReviews score={score} storageKey={storageKey} />
     </ChangeNotifierProvider>
   );
-}
-
-function createReviews(uuid: string): SetMealEstimateProvider {
-  const reviews = new SetMealEstimateProvider(uuid);
-  reviews.sendReqAction(new RequestAction(remarkListAction, { data: uuid }));
-  return reviews;
 }
 
 function PackageReviews({ score, storageKey }: Omit<SetMealCommentTabViewProps, 'data'>) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
+import { View } from 'react-native';
 
 import { AppProvider } from '../../../../base/app_provider';
 import { RouteSettingsContext } from '../../../../base/navigation/route_settings_context';
@@ -12,6 +13,7 @@ import { PackageScoreBean } from '../../../../orvel_data_model/edu/package/bean/
 import { PackageApi } from '../../../../orvel_data_model/edu/package/package_api';
 import { type JsonObject } from '../../../../orvel_data_model/generated/json/base/json_value';
 import { deferred, flushMicrotasks } from '../../../../view_model_provider/__fixtures__/deferred';
+import { suspendingGates } from '../../../../view_model_provider/__fixtures__/suspending_gates';
 import { SetMealNoLearnPage } from './set_meal_no_learn_page';
 
 const owned = { user_course: { id: 1, schedule: 10 } };
@@ -108,6 +110,31 @@ describe('the package page before purchase', () => {
       await flushMicrotasks();
     });
     expect(answer.mock.calls.length).toBe(2);
+  });
+
+  it('asks for the package, its score and its first page of reviews once each, though React threw renders away', async () => {
+    jest.spyOn(PackageApi, 'getPackage').mockResolvedValue(packageOf([{}, {}]));
+    // A sibling that suspends twice makes React throw away the page's renders with it, as an interrupted first
+    // render of a page does.
+    const { Gates, gates } = suspendingGates(2);
+    render(
+      <View>
+        <Suspense fallback={<AppText>加载中</AppText>}>
+          <RouteSettingsContext.Provider value={{ name: '/SetMealNoLearnPage', arguments: { data: packageOf(null) } }}>
+            <SetMealNoLearnPage />
+          </RouteSettingsContext.Provider>
+          <Gates />
+        </Suspense>
+      </View>,
+    );
+    for (const gate of gates) await act(async () => gate.open());
+    await act(flushMicrotasks);
+    expect(screen.getByText('购买栏')).toBeTruthy();
+    expect([PackageApi.getPackage, PackageApi.getPackageScore, PackageApi.getPackageRemarkPage].map((call) => jest.mocked(call).mock.calls)).toEqual([
+      [['p201']],
+      [['p201']],
+      [['p201', { page: 1 }]],
+    ]);
   });
 
   it('asks once for a package that comes back without data', async () => {
