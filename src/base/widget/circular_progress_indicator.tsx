@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useDesignSize } from '../design';
+import { SpinningView } from './spinning_view';
 
 export interface CircularProgressIndicatorProps {
   /** Width and height, in design pixels. */
@@ -19,26 +18,12 @@ export interface CircularProgressIndicatorProps {
 /** A spinning circular progress indicator: an arc turning over a full track circle, read out as "加载中" unless named otherwise. */
 export function CircularProgressIndicator({ size, strokeWidth, color, trackColor, accessibilityLabel = '加载中' }: CircularProgressIndicatorProps) {
   const toDevice = useDesignSize();
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn]);
   const side = toDevice(size);
   const stroke = toDevice(strokeWidth);
   const radius = (side - stroke) / 2;
   const circumference = 2 * Math.PI * radius;
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View style={{ width: side, height: side, transform: [{ rotate }] }} accessibilityRole="progressbar" accessibilityLabel={accessibilityLabel}>
+    <SpinningView side={side} accessibilityLabel={accessibilityLabel}>
       <Svg width={side} height={side}>
         <Circle cx={side / 2} cy={side / 2} r={radius} stroke={trackColor} strokeWidth={stroke} fill="none" />
         <Circle
@@ -52,6 +37,6 @@ export function CircularProgressIndicator({ size, strokeWidth, color, trackColor
           fill="none"
         />
       </Svg>
-    </Animated.View>
+    </SpinningView>
   );
 }
