@@ -1,5 +1,6 @@
-import { Suspense, createElement, lazy, type ComponentType, type ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 
+import { lazyModule } from '../lazy_module';
 import { PageLoading } from './page_loading';
 
 import { type RouteArguments } from '../../orvel_data_model/baseorvel/nav_key';
@@ -51,14 +52,19 @@ export function PopupPageRoute(builder: RouteBuilder, settings: RouteSettings): 
  * table is rebuilt on every navigation, and a component made there would remount the page each time.
  *
  *   const LoginPage = lazyPage(() => import('./login_page'), 'LoginPage');
+ *
+ * The page comes in by a plain state update once its module is there, not by a Suspense retry: React renders
+ * a retry in slices that any other update interrupts and then starts over, never giving up on it, so a large
+ * page opening while something else on screen keeps updating was drawn and thrown away again and again.
  */
 export function lazyPage<P extends object, K extends string>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   exportName: K,
 ): ComponentType<P> {
-  const Loaded = lazy(async (): Promise<{ default: ComponentType<P> }> => ({ default: (await load())[exportName] }));
+  const page = lazyModule(load);
   function LazyPage(props: P) {
-    return createElement(Suspense, { fallback: createElement(PageLoading) }, createElement(Loaded, props));
+    const loaded = page.use();
+    return loaded ? createElement(loaded[exportName], props) : createElement(PageLoading);
   }
   LazyPage.displayName = `lazyPage(${exportName})`;
   return LazyPage;
