@@ -5,6 +5,7 @@ import { AppProvider } from '../../base/app_provider';
 import { BuildConfig } from '../../base/build_config';
 import { installFakeNavigator, releaseFakeNavigator } from '../../base/navigation/__fixtures__/fake_navigator';
 import { type RefreshHandle } from '../../base/widget_registry/widget_types';
+import { AccountApi } from '../../orvel_data_model/account/account_api';
 import { CheckResponseBeanImp } from '../../orvel_data_model/base/bean/check_response_imp';
 import { CartApi } from '../../orvel_data_model/cart/cart_api';
 import { CourseInfoBean } from '../../orvel_data_model/edu/course/bean/course_info_bean';
@@ -73,7 +74,11 @@ describe('the reload of the home blocks', () => {
     expect(provider.requestActionSwitch(new RequestAction('AC_OTHER'))).toBeNull();
   });
 
-  it('fills five lists when one request fails, keeps the failed one, fails, and then loads the cart and notifies once', async () => {
+  it.each([
+    ['logged in, then loads the cart and notifies once', true, ['carts', 'notify']],
+    ['logged out, then notifies once without asking for the cart', false, ['notify']],
+  ])('fills five lists when one request fails, keeps the failed one, fails: %s', async (_case, loggedIn, after) => {
+    jest.spyOn(AccountApi, 'isLoging').mockReturnValue(loggedIn);
     const provider = new HomePageSmallProvider();
     await provider.requestActionSwitch(new RequestAction(refreshHomeCurriculumList));
     const kept = provider.curriculumMap.精品;
@@ -89,7 +94,7 @@ describe('the reload of the home blocks', () => {
     const map = provider.curriculumMap;
     expect([map.体系.length, map.推荐[0]?.title, map.最新[0]?.title, map.训练营[0]?.title, map.免费[0]?.title]).toEqual([1, '新推荐1', '新最新1', '新营1', '新免费1']);
     expect([map.精品, map.精品.map((course) => course.title)]).toEqual([kept, ['精品1', '精品2', '精品3', '精品4']]);
-    expect([order, notified]).toEqual([['carts', 'notify'], 1]);
+    expect([order, notified]).toEqual([after, 1]);
   });
 });
 

@@ -3,6 +3,7 @@ import * as Linking from 'expo-linking';
 import Toast from 'react-native-toast-message';
 
 import { type Sandbox, startSandbox } from '../../../../sandbox/server';
+import { AppProvider } from '../../../base/app_provider';
 import { BuildConfig } from '../../../base/build_config';
 import { installFakeNavigator, releaseFakeNavigator } from '../../../base/navigation/__fixtures__/fake_navigator';
 import { WidgetNames } from '../../../base/widget_registry/widget_names';
@@ -143,6 +144,19 @@ describe('how often the check runs', () => {
     await waitFor(() => expect(sent.filter((request) => request.path === 'user/users')).toHaveLength(1));
     await AccountProvider.checkUpData();
     expect(checks()).toHaveLength(1);
+  });
+
+  it('logged out asks for no user record, which the server could only refuse, and still tells the app', async () => {
+    const notified = new Promise<void>((resolve) => {
+      const heard = () => {
+        AppProvider().removeListener(heard);
+        resolve();
+      };
+      AppProvider().addListener(heard);
+    });
+    await AccountProvider.checkUpData();
+    await notified;
+    expect(sent.map((request) => request.path)).toEqual(['app/version/versions']);
   });
 });
 

@@ -126,9 +126,9 @@ export class AccountProvider extends ViewModelProvider {
     } catch {
       return;
     }
-    UsersApi.reloadUserInfo()
-      .catch(() => undefined)
-      .finally(() => AppProvider().notifyListeners());
+    // Logged out there is no user record to reload: the server could only refuse it.
+    const reload = AccountApi.isLoging() ? UsersApi.reloadUserInfo().catch(() => undefined) : Promise.resolve();
+    void reload.finally(() => AppProvider().notifyListeners());
     checked = true;
     if (!answer) return;
     if (answer.isUpdate === 1) {

@@ -1,3 +1,4 @@
+import { AccountApi } from '../../../orvel_data_model/account/account_api';
 import { RequestAction } from '../../../orvel_data_model/baseorvel/data_model_utils';
 import { CartApi } from '../../../orvel_data_model/cart/cart_api';
 import { type CourseInfoBean } from '../../../orvel_data_model/edu/course/bean/course_info_bean';
@@ -39,8 +40,8 @@ export class HomePageSmallProvider extends ViewModelProvider {
 
   /**
    * Starts the six loads at once; each success refills its list as it arrives. Once all have completed the
-   * cart count is brought up to date and the blocks are notified, whatever failed; the returned future then
-   * fails with the first failure in list order.
+   * cart count is brought up to date (while someone is logged in) and the blocks are notified, whatever
+   * failed; the returned future then fails with the first failure in list order.
    */
   private reloadBlocks(): Promise<void> {
     const pages = (title: CurriculumTitle, call: Promise<CoursesPageBean | null>) =>
@@ -54,7 +55,8 @@ export class HomePageSmallProvider extends ViewModelProvider {
       pages('免费', CoursesApi.getCoursesPage('free')),
     ];
     return Promise.allSettled(loads).then((results) => {
-      CartApi.getCarts().catch(() => undefined);
+      // The cart count is the logged-in user's; logged out the server could only refuse it.
+      if (AccountApi.isLoging()) CartApi.getCarts().catch(() => undefined);
       this.notifyListeners();
       const failed = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
       if (failed) throw failed.reason;
