@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useReducer, useState, type ReactNode } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,6 +31,7 @@ import { CurriculumPriceCard, priceBlockHeight, priceCardHeights } from './curri
 import { CurriculumUtils } from './curriculum_utils';
 import { SliverCustomHeaderDelegate } from './sliver_custom_header_delegate';
 import { CollapsingTabPage } from './setmeal/collapsing_tab_page';
+import { useLoginAwareLoad } from './use_login_aware_load';
 import { useRouteRefocus } from './use_route_focus';
 
 const tabTitles = ['简介', '章节', '评价', '推荐'].map((title) => ({ title }));
@@ -59,20 +60,21 @@ function routeCourse(value: unknown): CourseInfoBean | null {
 function CurriculumInfoPage({ id, data }: { id: string; data: CourseInfoBean | null }) {
   const styles = useStyles();
   const provider = useWatch(CurriculumListInfoProvider);
-  const app = useListen(AppProvider());
+  // A login change rebuilds the page, which then fetches the course again.
+  useListen(AppProvider());
   const controller = useTabController(tabTitles.length);
   const [joined, setJoined] = useState(false);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
   // The course is fetched while it is missing and again whenever the login changed since the last fetch.
-  useEffect(() => {
-    const loginChanged = app.listenerLoginStatus(pageKey);
-    if (provider.needsCurriculumInfo || (provider.curriculumInfo !== null && loginChanged)) {
-      provider
-        .sendReqAction(new RequestAction(CurriculumActions.curriculumInfo, { data: id, showLoading: true }))
-        .doOnData(() => app.unListenerLoginStatus(pageKey));
-    }
-  });
+  useLoginAwareLoad(
+    pageKey,
+    (loginChanged) => {
+      const changed = loginChanged();
+      return provider.needsCurriculumInfo || (provider.curriculumInfo !== null && changed);
+    },
+    () => provider.sendReqAction(new RequestAction(CurriculumActions.curriculumInfo, { data: id, showLoading: true })),
+  );
   useRouteRefocus(rebuild);
   // A return from the cart or the membership page asks for a new fetch, as a login change does.
   const refetchOnReturn = useCallback(() => {

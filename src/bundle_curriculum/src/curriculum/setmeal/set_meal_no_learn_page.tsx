@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer } from 'react';
+import { useCallback, useMemo, useReducer } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,6 +27,7 @@ import { TabScroll } from '../curriculum_info_tabviews/tab_scroll';
 import { CurriculumUtils } from '../curriculum_utils';
 import { CurriculumHtml } from '../lazy_curriculum_html';
 import { SliverCustomHeaderDelegate } from '../sliver_custom_header_delegate';
+import { useLoginAwareLoad } from '../use_login_aware_load';
 import { useRouteRefocus } from '../use_route_focus';
 import { CollapsingTabPage } from './collapsing_tab_page';
 import { SetMealCommentTabView } from './set_meal_comment_tab_view';
@@ -68,18 +69,17 @@ function SetMealNoLearnContent({ id, data }: { id: string; data: PackageInfoBean
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const provider = useWatch(SetMealProvider);
-  const app = useListen(AppProvider());
+  // A login change rebuilds the page, which then loads the package again.
+  useListen(AppProvider());
   const controller = useTabController(tabTitles.length);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
   // The package is asked for while missing, and again on the first build after the login or the purchases changed.
-  useEffect(() => {
-    if (provider.needsPackage || app.listenerLoginStatus(pageKey)) {
-      provider
-        .sendReqAction(new RequestAction(SetMealActions.packageInfo, { data: id, showLoading: true }))
-        .doOnData(() => app.unListenerLoginStatus(pageKey));
-    }
-  });
+  useLoginAwareLoad(
+    pageKey,
+    (loginChanged) => provider.needsPackage || loginChanged(),
+    () => provider.sendReqAction(new RequestAction(SetMealActions.packageInfo, { data: id, showLoading: true })),
+  );
   useRouteRefocus(rebuild);
   const cartClosed = useCallback(() => {
     AppProvider().openRefreshStatus(pageKey);
