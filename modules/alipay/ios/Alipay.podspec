@@ -5,7 +5,6 @@ Pod::Spec.new do |s|
   s.description    = "An Expo module that hands a signed order to Alipay's iOS SDK and Alipay's return URL back to it"
   s.author         = ''
   s.homepage       = 'https://docs.expo.dev/modules/'
-  s.license        = { :type => 'UNLICENSED' }
   s.platforms      = { :ios => '16.4' }
   s.source         = { git: '' }
   s.static_framework = true
