@@ -2,7 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { androidProblems, iosProblems, prebuildWarnings } from './native_project_checks.mjs';
 
@@ -14,7 +15,7 @@ import { androidProblems, iosProblems, prebuildWarnings } from './native_project
  * that the check sees them reach the projects.
  */
 
-const projectRoot = resolve(dirname(new URL(import.meta.url).pathname), '..');
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const appConfig = JSON.parse(readFileSync(join(projectRoot, 'app.json'), 'utf8')).expo;
 
 // Expo's own plist reader, a dependency of its config plugins.
