@@ -14,7 +14,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderList(model: ScriptedPages) {
-  render(
+  return render(
     <CommRefreshPagingWidget
       pageModel={model}
       testID="paging.list"
@@ -58,6 +58,17 @@ describe('CommRefreshPagingWidget', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     expectFooter('上拉加载');
     expect(logs).toEqual(['view 刷新 onRefresh', 'view 刷新成功']);
+  });
+
+  it('loads page 1 at the first showing of its view model only, not when a view is mounted again over it', async () => {
+    const model = new ScriptedPages();
+    renderList(model).unmount();
+    await answer(model, 3);
+    renderList(model);
+    expect(screen.getByText('p1-3')).toBeTruthy();
+    const another = new ScriptedPages();
+    renderList(another);
+    expect([model.asked.length, another.asked.length]).toEqual([1, 1]);
   });
 
   it('shows the load state in the footer through loading, failure, retry and the end of the list', async () => {

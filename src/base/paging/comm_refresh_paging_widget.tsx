@@ -79,7 +79,7 @@ export function CommRefreshPagingWidget<T>({ pageModel, ...listProps }: CommRefr
   useEffect(() => controller.attach(onRefresh), [controller, onRefresh]);
   useEffect(() => {
     // The first refresh belongs to the list's first showing only.
-    if (controller.initialRefresh) void onRefresh();
+    if (controller.takeInitialRefresh()) void onRefresh();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -20,6 +20,7 @@ export class RefreshController extends ChangeNotifier {
   private header: RefreshStatus = 'idle';
   private footer: LoadStatus = 'idle';
   private runner: RefreshRunner | null = null;
+  private initialRefreshTaken = false;
 
   /** @param initialRefresh the list refreshes by itself when it is first shown. */
   constructor(readonly initialRefresh = false) {
@@ -36,6 +37,16 @@ export class RefreshController extends ChangeNotifier {
 
   get isRefreshing(): boolean {
     return this.header === 'refreshing';
+  }
+
+  /**
+   * Whether the list now shown refreshes by itself: at the first showing of the list of this controller only,
+   * so that a list view mounted again over the same view model does not load its first page again.
+   */
+  takeInitialRefresh(): boolean {
+    if (!this.initialRefresh || this.initialRefreshTaken) return false;
+    this.initialRefreshTaken = true;
+    return true;
   }
 
   /** The shown list hands in how it refreshes; the returned function takes it back when the list goes. */

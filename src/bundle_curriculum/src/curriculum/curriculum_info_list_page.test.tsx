@@ -188,7 +188,7 @@ describe('the page through its life', () => {
     expect(CoursesApi.getCourse).toHaveBeenCalledWith('uuid-7');
   });
 
-  it('shows a joined course first in sales mode, then in learning mode once the fetch answers', async () => {
+  it('shows a joined course first in sales mode, then in learning mode once the fetch answers, asking for the data of each tab once', async () => {
     logIn();
     const answer = deferred<CourseInfoBean | null>();
     jest.spyOn(CoursesApi, 'getCourse').mockReturnValue(answer.promise);
@@ -199,6 +199,8 @@ describe('the page through its life', () => {
       await flushMicrotasks();
     });
     expect([screen.queryByTestId('bottom_bar'), screen.getByTestId('player_slot.cover') !== null]).toEqual([null, true]);
+    const tabCalls = [CoursesApi.getCourseUser, CoursesApi.getCourseChapter, CoursesApi.getCourseReview, CoursesApi.getCourseRecommend];
+    expect(tabCalls.map((call) => jest.mocked(call).mock.calls.length)).toEqual([1, 1, 1, 1]);
   });
 
   it('fetches the course again after a login change and after the cart page closes', async () => {

@@ -26,11 +26,26 @@ export function canReview(course: CourseInfoBean | null): boolean {
 
 /** The course review tab: the paged reviews and, for a learner who may review, the input bar. */
 export function CommentTabView({ data, storageKey }: CourseTabProps) {
+  const page = useRead(CurriculumListInfoProvider);
   return (
-    <ChangeNotifierProvider create={() => new EstimateProvider(data.id)}>
+    <ChangeNotifierProvider value={reviewsOf(page, data.id)}>
       <CourseReviews data={data} storageKey={storageKey} />
     </ChangeNotifierProvider>
   );
+}
+
+// The course page shows its tabs in sales mode first and, once the fetched course says that the user has
+// joined it, in learning mode, which mounts them anew. So the review list of a course lives as long as the
+// page's view model: it is made, and asks for its first page, once per page. Made without side effects, a
+// list that a discarded render made needs no disposing.
+const reviewLists = new WeakMap<CurriculumListInfoProvider, EstimateProvider>();
+
+function reviewsOf(page: CurriculumListInfoProvider, courseId: number | null): EstimateProvider {
+  const kept = reviewLists.get(page);
+  if (kept && kept.courseId === courseId) return kept;
+  const reviews = new EstimateProvider(courseId);
+  reviewLists.set(page, reviews);
+  return reviews;
 }
 
 function CourseReviews({ data, storageKey }: CourseTabProps) {
