@@ -50,16 +50,17 @@ export function isAppConsoleError(message, appOrigin) {
 }
 
 /**
- * Starts the sandbox serving the web build and a headless Chromium; `bulkCourses` adds that many generated
- * courses to the sandbox's catalogue. Returns the pieces and a close function.
+ * Starts the sandbox serving the web build (in `webRoot`, dist unless given) and a headless Chromium;
+ * `bulkCourses` adds that many generated courses to the sandbox's catalogue. Returns the pieces and a close
+ * function.
  * Page errors and console errors of the app's own scripts are collected in `pageErrors`, so that every test
  * can assert there were none; `close` fails when any are left (a test that expects one takes it out).
  */
-export async function startApp({ bulkCourses = 0 } = {}) {
+export async function startApp({ bulkCourses = 0, webRoot = 'dist' } = {}) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
   mkdirSync(artifactsDir, { recursive: true });
-  const sandbox = await startSandbox({ port: 0, webRoot: 'dist', quiet: true, bulkCourses });
+  const sandbox = await startSandbox({ port: 0, webRoot, quiet: true, bulkCourses });
   const browser = await chromium.launch({
     executablePath,
     headless: true,

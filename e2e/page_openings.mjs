@@ -45,8 +45,8 @@ async function openSearch(page) {
 /**
  * One opening: `prepare` goes from the home screen to where the tap is made, `tap` makes it, `content` names
  * the element whose painting ends the opening (a test id, and a text it must show when given: what the page's
- * own answers bring), and `back` returns to the place of the tap after it.
- * @type {{ key: string, title: string, content: { testId: string, text?: string, what: string }, prepare: (page: import('playwright-core').Page) => Promise<void>, tap: (page: import('playwright-core').Page) => Promise<void>, back: (page: import('playwright-core').Page) => Promise<void> }[]}
+ * own answers bring), and `back` returns to the place of the tap after it, given the page's request log.
+ * @type {{ key: string, title: string, content: { testId: string, text?: string, what: string }, prepare: (page: import('playwright-core').Page) => Promise<void>, tap: (page: import('playwright-core').Page) => Promise<void>, back: (page: import('playwright-core').Page, requests: ReturnType<typeof watchRequests>) => Promise<void> }[]}
  */
 export const pageOpenings = [
   {
@@ -118,9 +118,12 @@ export const pageOpenings = [
     content: { testId: 'order_create.discount.0', text: '已选1张', what: 'the coupon row with the coupon chosen' },
     prepare: selectCart,
     tap: settleCart,
-    back: async (page) => {
+    // The cart loads again when the confirmation closes, which clears its selection.
+    back: async (page, requests) => {
       await goBack(page);
       await gone(page, 'order_create');
+      await requests.allAnswered();
+      await selectCart(page);
     },
   },
   {
@@ -236,11 +239,4 @@ export async function timeOpening(page, requests, opening) {
     requests: requests.sent.slice(first),
     longTasks: longTasks.filter((task) => task.start + task.duration > tapAt && task.start < paintedAt).map((task) => task.duration),
   };
-}
-
-/** The requests sent more than once, each with its count. */
-export function repeatedRequests(requests) {
-  const counts = new Map();
-  for (const request of requests) counts.set(request, (counts.get(request) ?? 0) + 1);
-  return [...counts].filter(([, count]) => count > 1).map(([request, count]) => ({ request, count }));
 }

@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { repeatedRequests } from '../scripts/bench/page_figures.mjs';
+import { openHomeLoggedIn, startApp } from './harness.mjs';
+import { observeOpenings, pageOpenings, timeOpening, watchRequests } from './page_openings.mjs';
+
+describe('a page opening', () => {
+  let app;
+  let page;
+  let requests;
+  before(async () => {
+    app = await startApp();
+    page = await app.newPage();
+    await page.addInitScript(observeOpenings);
+    requests = watchRequests(page);
+    await openHomeLoggedIn(page, app.sandbox, 'sms');
+    await page.getByTestId('home_blocks.header.体系课程').waitFor();
+    await requests.allAnswered();
+  });
+  after(() => app?.close());
+
+  // Whatever the last test left open, the next starts on the home tab with every request answered.
+  async function backHome() {
+    await page.evaluate(() => window.__appNavigator.popUntil('/'));
+    await page.getByTestId('main.tab.0').click();
+    await page.getByTestId('home_blocks.header.体系课程').waitFor();
+    await requests.allAnswered();
+  }
+
+  // Each page is opened once, the first time in this load of the app, as the page benchmark opens it cold.
+  for (const opening of pageOpenings) {
+    it(`${opening.title}: asks for each thing once and shows ${opening.content.what}`, async () => {
+      await backHome();
+      await opening.prepare(page);
+      await requests.allAnswered();
+      const { requests: sent } = await timeOpening(page, requests, opening);
+      assert.deepEqual(repeatedRequests(sent), []);
+    });
+  }
+
+  it('leaves no errors in the app', () => assert.deepEqual(app.pageErrors, []));
+});
