@@ -43,9 +43,14 @@ export function MyHomePage({ checkUpData }: MyHomePageProps) {
   const [refresh] = useState(() => new RefreshController(true));
   const status = useListen(refresh).headerStatus;
 
-  const banner = useMemo(() => container.addSmallWidget(WidgetRegistry.getRefreshWidget('/AdvSmallWidget')), [container]);
-  const courses = useMemo(() => container.addSmallWidget(WidgetRegistry.getRefreshWidget('/HomePageAllCurriculum')), [container]);
+  const banner = useMemo(() => WidgetRegistry.getRefreshWidget('/AdvSmallWidget'), []);
+  const courses = useMemo(() => WidgetRegistry.getRefreshWidget('/HomePageAllCurriculum'), []);
   const searchTag = useMemo(() => WidgetRegistry.getWidget('/SearchTagWidget'), []);
+  // The container refreshes the two together; it is handed them once they are on screen, not while drawing.
+  useEffect(() => {
+    container.addSmallWidget(banner);
+    container.addSmallWidget(courses);
+  }, [container, banner, courses]);
 
   const onRefresh = useCallback(() => refreshHome(refresh, container, checkUpData), [refresh, container, checkUpData]);
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { AppProvider } from '../../base/app_provider';
@@ -31,13 +31,11 @@ export function PayResultPage({ payResultUiData = null, isIos = BuildConfig.isIo
   const styles = useStyles();
   const success = payResultUiData?.paySuccess === true;
   // A success means the user owns more courses: the course pages reload when they are shown next.
-  useState(() => {
-    if (success) {
-      AppProvider().openRefreshStatus(LoginStatusPageKeys.setMealNoLearnPage);
-      AppProvider().openRefreshStatus(LoginStatusPageKeys.curriculumInfoListPage);
-    }
-    return success;
-  });
+  useEffect(() => {
+    if (!success) return;
+    AppProvider().openRefreshStatus(LoginStatusPageKeys.setMealNoLearnPage);
+    AppProvider().openRefreshStatus(LoginStatusPageKeys.curriculumInfoListPage);
+  }, [success]);
   const navigator = NavKey.navigatorState;
   const learnNow = () => {
     AppProvider().mainPageIndex = MainTabs.myLearn;
