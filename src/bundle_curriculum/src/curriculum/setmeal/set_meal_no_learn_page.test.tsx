@@ -137,6 +137,21 @@ describe('the package page before purchase', () => {
     ]);
   });
 
+  it('changes nothing when its answers arrive after the page has closed', async () => {
+    const full = deferred<PackageInfoBean | null>();
+    jest.spyOn(PackageApi, 'getPackage').mockReturnValue(full.promise);
+    const errors = jest.spyOn(console, 'error');
+    const view = await showPage(packageOf(null));
+    const asked = () => [PackageApi.getPackage, PackageApi.getPackageScore, PackageApi.getPackageRemarkPage].map((call) => jest.mocked(call).mock.calls.length);
+    const before = asked();
+    view.unmount();
+    await act(async () => {
+      full.resolve(packageOf([{}, {}]));
+      await flushMicrotasks();
+    });
+    expect([asked(), barMounts, errors.mock.calls]).toEqual([before, [], []]);
+  });
+
   it('asks once for a package that comes back without data', async () => {
     const answer = jest.spyOn(PackageApi, 'getPackage').mockResolvedValue(null);
     await showPage(packageOf(null));
