@@ -1,3 +1,5 @@
+import { screenshot } from './harness.mjs';
+
 // The page openings that the page benchmark times and the browser test guards: each opened by taps as a user
 // would, from the home screen of 林晓 (logged in by SMS code), with what its content is and how to go back to
 // the tap for a second opening.
@@ -226,7 +228,11 @@ export async function timeOpening(page, requests, opening) {
   const first = requests.sent.length;
   await page.evaluate(armOpening, opening.content);
   await opening.tap(page);
-  await page.waitForFunction(() => window.__opening.paintedAt !== undefined, null, { timeout: 60_000 });
+  await page.waitForFunction(() => window.__opening.paintedAt !== undefined, null, { timeout: 60_000 }).catch(async (error) => {
+    const state = await page.evaluate(() => window.__opening);
+    await screenshot(page, `opening_${opening.key}_not_shown`);
+    throw new Error(`${opening.title}: ${opening.content.what} not painted (${JSON.stringify(state)}): ${error.message}`);
+  });
   for (;;) {
     await requests.allAnswered();
     const seen = requests.sent.length;

@@ -21,8 +21,10 @@ const webRoot = join(tmpdir(), 'orvelmark-bench-pages');
 const built = spawnSync('node', ['scripts/build_web.mjs', '--kind', 'test', '--out', webRoot], { stdio: 'inherit' });
 if (built.status !== 0) process.exit(built.status ?? 1);
 
-/** One cold and one warm opening in a fresh load of the app, logged in as 林晓. */
+/** One cold and one warm opening in a fresh load of the app, logged in as 林晓, over the sandbox's own data. */
 async function openTwice(app, opening) {
+  // An earlier round's order took the cart's courses.
+  app.sandbox.reset();
   const page = await app.newPage();
   try {
     await page.addInitScript(observeOpenings);

@@ -10,7 +10,7 @@ import { CurriculumActions, CurriculumListInfoProvider } from './curriculum_list
  */
 export function useCourseFavourite(course: CourseInfoBean): { collected: boolean; toggle: () => void } {
   const provider = useWatch(CurriculumListInfoProvider);
-  useAskWhenMissing(provider.needsCurriculumInfo, () =>
+  useAskWhenMissing(() => provider.needsCurriculumInfo, () =>
     provider.sendReqAction(new RequestAction(CurriculumActions.curriculumInfo, { data: course.uuid, showLoading: true })),
   );
   return { collected: provider.yiShoucang === true, toggle: () => provider.collectCurriculum(course) };

@@ -24,7 +24,7 @@ import { TabScroll } from './tab_scroll';
 export function ChapterTabView({ data, storageKey, isFromSetMeal }: CourseTabProps & { isFromSetMeal: boolean }) {
   const styles = useStyles();
   const provider = useWatch(CurriculumListInfoProvider);
-  useAskWhenMissing(provider.chapterBeanList === null, () =>
+  useAskWhenMissing(() => provider.chapterBeanList === null, () =>
     provider.sendReqAction(
       new RequestAction(CurriculumActions.chapterInfo, { id: data.id, page: isFromSetMeal ? setMealOutlineLevel : courseOutlineLevel, showLoading: true }),
     ),

@@ -92,7 +92,7 @@ function Lecturers({ data }: { data: CourseInfoBean }) {
   const styles = useStyles();
   const provider = useRead(CurriculumListInfoProvider);
   const lecturers = useWatch(CurriculumListInfoProvider).techerDatas;
-  useAskWhenMissing(provider.techer.user === null, () =>
+  useAskWhenMissing(() => provider.techer.user === null, () =>
     provider.sendReqAction(new RequestAction(CurriculumActions.techerInfo, { id: data.id, showLoading: true })),
   );
   if (data.type === 'class' || lecturers.length === 0) return null;

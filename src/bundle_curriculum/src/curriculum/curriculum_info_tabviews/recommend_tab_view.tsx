@@ -17,7 +17,7 @@ import { TabScroll } from './tab_scroll';
 export function RecommendTabView({ data, storageKey }: CourseTabProps) {
   const styles = useStyles();
   const provider = useWatch(CurriculumListInfoProvider);
-  useAskWhenMissing(provider.recommendCurriculumDatas === null, () =>
+  useAskWhenMissing(() => provider.recommendCurriculumDatas === null, () =>
     provider.sendReqAction(new RequestAction(CurriculumActions.recommendInfo, { id: data.id, showLoading: true })),
   );
   const courses = provider.recommendCurriculumDatas ?? [];

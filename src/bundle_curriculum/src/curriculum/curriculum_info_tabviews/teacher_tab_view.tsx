@@ -15,7 +15,7 @@ import { TabScroll } from './tab_scroll';
 export function TeacherTabView({ data, storageKey }: CourseTabProps) {
   const styles = useStyles();
   const provider = useWatch(CurriculumListInfoProvider);
-  useAskWhenMissing(provider.techer.user === null, () =>
+  useAskWhenMissing(() => provider.techer.user === null, () =>
     provider.sendReqAction(new RequestAction(CurriculumActions.techerInfo, { id: data.id, showLoading: true })),
   );
   return (

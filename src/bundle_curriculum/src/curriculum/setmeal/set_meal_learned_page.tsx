@@ -66,8 +66,8 @@ function LearnedContent({ course }: { course: CourseInfoBean }) {
   const design = useDesignSize();
   const provider = useWatch(SetMealProvider);
   const [offset, setOffset] = useState(0);
-  useAskWhenMissing(provider.needsCourse, () => provider.sendReqAction(new RequestAction(SetMealActions.courseInfo, { data: course.uuid, showLoading: true })));
-  useAskWhenMissing(provider.needsModuleTree, () => provider.sendReqAction(new RequestAction(SetMealActions.chapterInfo, { data: course.id, showLoading: true })));
+  useAskWhenMissing(() => provider.needsCourse, () => provider.sendReqAction(new RequestAction(SetMealActions.courseInfo, { data: course.uuid, showLoading: true })));
+  useAskWhenMissing(() => provider.needsModuleTree, () => provider.sendReqAction(new RequestAction(SetMealActions.chapterInfo, { data: course.id, showLoading: true })));
 
   const openPlayer = (module: ChapterTabUiData) => {
     NavKey.navigatorState

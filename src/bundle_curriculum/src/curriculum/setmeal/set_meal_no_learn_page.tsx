@@ -87,7 +87,7 @@ function SetMealNoLearnContent({ id, data }: { id: string; data: PackageInfoBean
   }, []);
 
   const record = provider.packageInfoBean ?? data;
-  useAskWhenMissing(record !== null && provider.needsScore, () =>
+  useAskWhenMissing(() => record !== null && provider.needsScore, () =>
     provider.sendReqAction(new RequestAction(SetMealActions.remarkScore, { data: record?.uuid ?? '', showLoading: true })),
   );
   const rating = provider.scoreBean?.rating ?? '--';
@@ -177,7 +177,7 @@ function PackageTab({ index, record, storageKey }: { index: number; record: Pack
 function CourseSteps({ record, storageKey }: { record: PackageInfoBean; storageKey: string }) {
   const styles = useStyles();
   const provider = useWatch(SetMealProvider);
-  useAskWhenMissing(provider.needsPackage, () =>
+  useAskWhenMissing(() => provider.needsPackage, () =>
     provider.sendReqAction(new RequestAction(SetMealActions.packageInfo, { data: record.uuid ?? '', showLoading: true })),
   );
   const courses = provider.packageInfoBean?.course ?? [];

@@ -9,8 +9,9 @@ import { SetMealActions, SetMealProvider } from './set_meal_provider';
  */
 export function useModuleLessons(chapterId: number, courseId: string): void {
   const provider = useRead(SetMealProvider);
-  const missing = useSelect(SetMealProvider, (model) => model.needsLessons);
-  useAskWhenMissing(missing, () => {
+  // Builds again whenever the lessons' state changes, and asks after such a build while they are missing.
+  useSelect(SetMealProvider, (model) => model.needsLessons);
+  useAskWhenMissing(() => provider.needsLessons, () => {
     provider.sendReqAction(new RequestAction(SetMealActions.chapterPlayingList, { data: chapterId, showLoading: true }));
     provider.sendReqAction(new RequestAction(SetMealActions.materials, { data: { course_id: courseId, chapterId }, showLoading: true }));
   });
