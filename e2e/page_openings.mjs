@@ -219,6 +219,25 @@ export function watchRequests(page, apiPath = '/api/v1/') {
 
 const twoFrames = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
+/** Waits until every request sent is answered and two frames have passed since without a new one. */
+export async function requestsSettled(page, requests) {
+  for (;;) {
+    await requests.allAnswered();
+    const seen = requests.sent.length;
+    await twoFrames(page);
+    if (requests.sent.length === seen && requests.pending.size === 0) return;
+  }
+}
+
+/**
+ * Waits until the home screen has shown the course blocks it loads at start and every request of the start
+ * has ended, so that an opening made next counts only its own requests.
+ */
+export async function homeSettled(page, requests) {
+  await page.getByTestId('home_blocks.system.0').waitFor();
+  await requestsSettled(page, requests);
+}
+
 /**
  * Makes one opening: arms the watch, taps, and waits until its content is painted and its requests are over
  * (every request answered, and two frames after that without a new one). Returns the time from the press to
@@ -233,12 +252,7 @@ export async function timeOpening(page, requests, opening) {
     await screenshot(page, `opening_${opening.key}_not_shown`);
     throw new Error(`${opening.title}: ${opening.content.what} not painted (${JSON.stringify(state)}): ${error.message}`);
   });
-  for (;;) {
-    await requests.allAnswered();
-    const seen = requests.sent.length;
-    await twoFrames(page);
-    if (requests.sent.length === seen && requests.pending.size === 0) break;
-  }
+  await requestsSettled(page, requests);
   const { tapAt, paintedAt, longTasks } = await page.evaluate(() => ({ ...window.__opening, longTasks: window.__longTasks }));
   return {
     ms: paintedAt - tapAt,

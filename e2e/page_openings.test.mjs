@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { repeatedRequests } from '../scripts/bench/page_figures.mjs';
 import { openHomeLoggedIn, startApp } from './harness.mjs';
-import { observeOpenings, pageOpenings, timeOpening, watchRequests } from './page_openings.mjs';
+import { homeSettled, observeOpenings, pageOpenings, requestsSettled, timeOpening, watchRequests } from './page_openings.mjs';
 
 describe('a page opening', () => {
   let app;
@@ -15,8 +15,7 @@ describe('a page opening', () => {
     await page.addInitScript(observeOpenings);
     requests = watchRequests(page);
     await openHomeLoggedIn(page, app.sandbox, 'sms');
-    await page.getByTestId('home_blocks.header.体系课程').waitFor();
-    await requests.allAnswered();
+    await homeSettled(page, requests);
   });
   after(() => app?.close());
 
@@ -24,8 +23,7 @@ describe('a page opening', () => {
   async function backHome() {
     await page.evaluate(() => window.__appNavigator.popUntil('/'));
     await page.getByTestId('main.tab.0').click();
-    await page.getByTestId('home_blocks.header.体系课程').waitFor();
-    await requests.allAnswered();
+    await homeSettled(page, requests);
   }
 
   // Each page is opened once, the first time in this load of the app, as the page benchmark opens it cold.
@@ -33,7 +31,7 @@ describe('a page opening', () => {
     it(`${opening.title}: asks for each thing once and shows ${opening.content.what}`, async () => {
       await backHome();
       await opening.prepare(page);
-      await requests.allAnswered();
+      await requestsSettled(page, requests);
       const { requests: sent } = await timeOpening(page, requests, opening);
       assert.deepEqual(repeatedRequests(sent), []);
     });

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { formatPagesReport, pageVerdicts, summarizeOpening } from './bench/page_figures.mjs';
 import { logInAs, startApp } from '../e2e/harness.mjs';
-import { observeOpenings, pageOpenings, timeOpening, watchRequests } from '../e2e/page_openings.mjs';
+import { homeSettled, observeOpenings, pageOpenings, requestsSettled, timeOpening, watchRequests } from '../e2e/page_openings.mjs';
 
 /*
  * `npm run bench:pages`: opens the app's pages by taps as a user would, against the sandbox, in the test web
@@ -31,13 +31,12 @@ async function openTwice(app, opening) {
     const requests = watchRequests(page);
     await logInAs(page, app.sandbox, 'sms');
     await page.goto(`${app.sandbox.url}/`);
-    await page.getByTestId('home_blocks.header.体系课程').waitFor();
-    await requests.allAnswered();
+    await homeSettled(page, requests);
     await opening.prepare(page);
-    await requests.allAnswered();
+    await requestsSettled(page, requests);
     const cold = await timeOpening(page, requests, opening);
     await opening.back(page, requests);
-    await requests.allAnswered();
+    await requestsSettled(page, requests);
     const warm = await timeOpening(page, requests, opening);
     return { cold, warm };
   } finally {
