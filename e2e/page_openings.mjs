@@ -1,4 +1,4 @@
-import { screenshot } from './harness.mjs';
+import { sandboxCall, screenshot } from './harness.mjs';
 
 // The page openings that the page benchmark times and the browser test guards: each opened by taps as a user
 // would, from the home screen of 林晓 (logged in by SMS code), with what its content is and how to go back to
@@ -32,12 +32,6 @@ async function selectCart(page) {
 
 const settleCart = (page) => page.getByTestId('main.view.2').getByText('去结算').click();
 
-async function openConfirmation(page) {
-  await selectCart(page);
-  await settleCart(page);
-  await page.getByTestId('order_create').getByText('已选1张').waitFor();
-}
-
 async function openSearch(page) {
   await page.getByTestId('home.topBar').getByTestId('search_tag').click();
   await page.getByTestId('search.hot').getByRole('button').first().waitFor();
@@ -45,10 +39,18 @@ async function openSearch(page) {
 }
 
 /**
- * One opening: `prepare` goes from the home screen to where the tap is made, `tap` makes it, `content` names
- * the element whose painting ends the opening (a test id, and a text it must show when given: what the page's
- * own answers bring), and `back` returns to the place of the tap after it, given the page's request log.
- * @type {{ key: string, title: string, content: { testId: string, text?: string, what: string }, prepare: (page: import('playwright-core').Page) => Promise<void>, tap: (page: import('playwright-core').Page) => Promise<void>, back: (page: import('playwright-core').Page, requests: ReturnType<typeof watchRequests>) => Promise<void> }[]}
+ * The context an opening's steps share: the page's request log, the sandbox and the login's token, and what
+ * `setUp` leaves for the later steps.
+ * @typedef {{ requests: ReturnType<typeof watchRequests>, sandbox: object, token: string, orderNo?: string }} OpeningContext
+ */
+
+/**
+ * One opening: `setUp` (when given) prepares data through the sandbox's API before the page shows anything of
+ * it, `prepare` goes from the home screen to where the tap is made, `tap` makes it, `content` names the
+ * element whose painting ends the opening (a test id, and a text it must show when given: what the page's own
+ * answers bring), and `back` returns to the place of the tap after it. Each step gets the page and the context.
+ * @typedef {(page: import('playwright-core').Page, context: OpeningContext) => Promise<void>} OpeningStep
+ * @type {{ key: string, title: string, content: { testId: string, text?: string, what: string }, setUp?: (context: OpeningContext) => Promise<void>, prepare: OpeningStep, tap: OpeningStep, back: OpeningStep }[]}
  */
 export const pageOpenings = [
   {
@@ -121,7 +123,7 @@ export const pageOpenings = [
     prepare: selectCart,
     tap: settleCart,
     // The cart loads again when the confirmation closes, which clears its selection.
-    back: async (page, requests) => {
+    back: async (page, { requests }) => {
       await goBack(page);
       await gone(page, 'order_create');
       await requests.allAnswered();
@@ -130,10 +132,20 @@ export const pageOpenings = [
   },
   {
     key: 'cashier',
-    title: '收银台',
+    title: '收银台 (未支付订单的"去支付")',
     content: { testId: 'payment.countdown', what: "the sheet's payment countdown" },
-    prepare: openConfirmation,
-    tap: (page) => page.getByTestId('order_create').getByText('提交订单').click(),
+    // An unpaid order of 国自然标书撰写, made through the API: paying an order from the order centre opens
+    // the sheet with the order's own data both times, where a submit would make the order the first time only.
+    setUp: async (context) => {
+      const order = await sandboxCall(context.sandbox, 'POST', 'orders', { body: { type: 'course', ids: [111], source: 'app' }, token: context.token });
+      context.orderNo = order.no;
+    },
+    prepare: async (page, { orderNo }) => {
+      await page.getByTestId('main.tab.4').click();
+      await page.getByTestId('main.view.4').getByRole('button', { name: '我的订单' }).click();
+      await page.getByTestId(`order.${orderNo}.pay`).first().waitFor();
+    },
+    tap: (page, { orderNo }) => page.getByTestId(`order.${orderNo}.pay`).first().click(),
     back: async (page) => {
       await goBack(page);
       await gone(page, 'payment');
@@ -243,10 +255,11 @@ export async function homeSettled(page, requests) {
  * (every request answered, and two frames after that without a new one). Returns the time from the press to
  * the content painted, the requests sent meanwhile and the long tasks that began in that time.
  */
-export async function timeOpening(page, requests, opening) {
+export async function timeOpening(page, context, opening) {
+  const { requests } = context;
   const first = requests.sent.length;
   await page.evaluate(armOpening, opening.content);
-  await opening.tap(page);
+  await opening.tap(page, context);
   await page.waitForFunction(() => window.__opening.paintedAt !== undefined, null, { timeout: 60_000 }).catch(async (error) => {
     const state = await page.evaluate(() => window.__opening);
     await screenshot(page, `opening_${opening.key}_not_shown`);

@@ -9,12 +9,14 @@ describe('a page opening', () => {
   let app;
   let page;
   let requests;
+  let context;
   before(async () => {
     app = await startApp();
     page = await app.newPage();
     await page.addInitScript(observeOpenings);
     requests = watchRequests(page);
-    await openHomeLoggedIn(page, app.sandbox, 'sms');
+    const { token } = await openHomeLoggedIn(page, app.sandbox, 'sms');
+    context = { requests, sandbox: app.sandbox, token: token.access_token };
     await homeSettled(page, requests);
   });
   after(() => app?.close());
@@ -30,9 +32,10 @@ describe('a page opening', () => {
   for (const opening of pageOpenings) {
     it(`${opening.title}: asks for each thing once and shows ${opening.content.what}`, async () => {
       await backHome();
-      await opening.prepare(page);
+      await opening.setUp?.(context);
+      await opening.prepare(page, context);
       await requestsSettled(page, requests);
-      const { requests: sent } = await timeOpening(page, requests, opening);
+      const { requests: sent } = await timeOpening(page, context, opening);
       assert.deepEqual(repeatedRequests(sent), []);
     });
   }

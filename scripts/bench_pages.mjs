@@ -29,15 +29,17 @@ async function openTwice(app, opening) {
   try {
     await page.addInitScript(observeOpenings);
     const requests = watchRequests(page);
-    await logInAs(page, app.sandbox, 'sms');
+    const { token } = await logInAs(page, app.sandbox, 'sms');
+    const context = { requests, sandbox: app.sandbox, token: token.access_token };
+    await opening.setUp?.(context);
     await page.goto(`${app.sandbox.url}/`);
     await homeSettled(page, requests);
-    await opening.prepare(page);
+    await opening.prepare(page, context);
     await requestsSettled(page, requests);
-    const cold = await timeOpening(page, requests, opening);
-    await opening.back(page, requests);
+    const cold = await timeOpening(page, context, opening);
+    await opening.back(page, context);
     await requestsSettled(page, requests);
-    const warm = await timeOpening(page, requests, opening);
+    const warm = await timeOpening(page, context, opening);
     return { cold, warm };
   } finally {
     await page.context().close();

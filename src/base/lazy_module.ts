@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 /**
  * A module that is fetched the first time a view asks for it: the web build keeps it, with the libraries it
@@ -29,7 +29,9 @@ export function lazyModule<M>(fetch: () => Promise<M>): LazyModule<M> {
   };
   const use = (): M | null => {
     const [module, setModule] = useState(loaded);
-    useEffect(() => {
+    // Asked for as soon as the view is committed, before the browser paints its placeholder: an effect would
+    // start the fetch only a frame later.
+    useLayoutEffect(() => {
       if (module) return undefined;
       let live = true;
       load().then(
