@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Pressable, RefreshControl, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 
 import { AppProvider } from '../../../base/app_provider';
 import { MainTabs } from '../../../base/app_state_keys';
 import { AppText, makeStyles } from '../../../base/design';
+import { ListRefreshControl } from '../../../base/paging/refresh_control';
 import { RefreshController } from '../../../base/paging/refresh_controller';
 import { appTheme } from '../../../base/theme/app_theme';
 import { argb } from '../../../base/theme/argb';
@@ -147,7 +148,7 @@ function TypeList({ tab, visible, controller, listRef, clearsSorting }: TypeList
       renderItem={({ item, index }) => <TypeCard tab={tab} record={item} index={index} />}
       contentContainerStyle={tab === 0 ? styles.gridContent : styles.rowsContent}
       refreshControl={
-        <RefreshControl
+        <ListRefreshControl
           refreshing={controller.isRefreshing}
           onRefresh={onRefresh}
           colors={[appTheme.primaryColor]}
