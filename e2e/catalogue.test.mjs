@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { watchCoursePages } from './course_pages.mjs';
-import { auditAccessibility, currentRoute, logInAs, phone, screenshot, startApp, waitForRoute } from './harness.mjs';
+import { auditAccessibility, currentRoute, drag, logInAs, phone, screenshot, startApp, waitForRoute } from './harness.mjs';
 
 const back = (page) => page.evaluate(() => window.__appNavigator.pop());
 const tab = (page, title) => page.getByRole('tab', { name: title, exact: true });
@@ -89,6 +89,61 @@ describe('the catalogue', () => {
     await page.getByTestId('type_page.card.0.0').click();
     await waitForRoute(page, '/CurriculumInfoListPage');
     await page.getByTestId('curriculum_page').waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('pages the rated free courses afresh after the newest ran out, and reloads page 1 on a pull by finger or mouse', async () => {
+    const page = await app.newPage();
+    const pages = watchCoursePages(page);
+    await page.goto(`${app.sandbox.url}/`);
+    await page.getByTestId('main.tab.1').click();
+    const freeList = page.getByTestId('type_page.flash_list.0');
+    await freeList.getByRole('button').first().waitFor();
+    const answers = (byRating) => pages.filter((answer) => (answer.order.rating === -1) === byRating);
+    // Scrolls to the end, waits for the next answer of the order and, when it held courses, for the list to grow.
+    const loadNext = async (byRating) => {
+      const seen = answers(byRating).length;
+      const height = await freeList.evaluate((list) => list.scrollHeight);
+      await freeList.evaluate((list) => {
+        list.scrollTop = list.scrollHeight;
+      });
+      await waitUntil(() => answers(byRating).length > seen);
+      const answer = answers(byRating).at(-1);
+      if (answer.count > 0) await freeList.evaluate((list, before) => new Promise((grown) => {
+        const check = () => (list.scrollHeight > before ? grown() : requestAnimationFrame(check));
+        check();
+      }), height);
+      return answer;
+    };
+    const pageThrough = async (byRating) => {
+      await waitUntil(() => answers(byRating).length > 0);
+      while (answers(byRating).at(-1).count > 0) await loadNext(byRating);
+      return answers(byRating).map((answer) => answer.page);
+    };
+
+    const newest = await pageThrough(false);
+    const last = pages[0].last;
+    assert.ok(last >= 3, `the free courses fill only ${last} pages`);
+    assert.deepEqual(newest, Array.from({ length: last + 1 }, (_, i) => i + 1));
+
+    await page.getByTestId('type_page.sub_title.评价').click();
+    assert.deepEqual(await pageThrough(true), Array.from({ length: last + 1 }, (_, i) => i + 1));
+
+    // A pull from the top brings the indicator down, and its release reloads page 1.
+    await freeList.evaluate((list) => {
+      list.scrollTop = 0;
+    });
+    const box = await freeList.boundingBox();
+    const indicator = page.getByTestId('type_page.list.0').getByRole('progressbar', { name: '刷新中' });
+    for (const by of ['touch', 'mouse']) {
+      const seen = answers(true).length;
+      await drag(page, { x: box.x + 80, y: box.y + 40 }, { x: box.x + 80, y: box.y + 240 }, { by, beforeRelease: () => indicator.waitFor() });
+      await waitUntil(() => answers(true).slice(seen).some((answer) => answer.page === 1));
+      await indicator.waitFor({ state: 'detached' });
+      // The release of a mouse pull is no tap on the course under the pointer.
+      assert.equal(await currentRoute(page), '/', by);
+    }
+    await screenshot(page, 'catalogue_pulled');
     assert.deepEqual(app.pageErrors, []);
   });
 
