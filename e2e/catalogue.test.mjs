@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { watchCoursePages } from './course_pages.mjs';
-import { auditAccessibility, currentRoute, drag, logInAs, phone, screenshot, startApp, waitForRoute } from './harness.mjs';
+import { auditAccessibility, currentRoute, drag, logInAs, phone, sandboxCall, screenshot, startApp, waitForRoute } from './harness.mjs';
 
 const back = (page) => page.evaluate(() => window.__appNavigator.pop());
 const tab = (page, title) => page.getByRole('tab', { name: title, exact: true });
@@ -35,8 +35,28 @@ describe('the catalogue', () => {
     await page.getByTestId('home_blocks.header.精品课程').waitFor();
     assert.ok((await page.getByTestId(/^home_blocks\.boutique\.\d$/).count()) > 0);
     assert.equal(await page.getByTestId(/^home_blocks\.free\.\d$/).count(), 4);
+    // The package cards add up the lengths of their courses, which the platform's list records carry.
+    for (const pkg of await sandboxCall(app.sandbox, 'GET', 'edu/packages?limit=4')) {
+      const hours = (pkg.course.reduce((sum, course) => sum + course.length, 0) / 3600).toFixed(1);
+      assert.notEqual(hours, '0.0');
+      await blocks.getByRole('button', { name: pkg.title }).getByText(`总时长${hours}小时 · `, { exact: false }).waitFor();
+    }
+    // The mirrored card keeps its title in the text column, beside the cover and ending in "…".
+    const mirrored = blocks.getByTestId('card.package.rtl').first();
+    const mirroredTitle = await mirrored.getByTestId('card.package.title').evaluate((title) => ({
+      left: title.getBoundingClientRect().left,
+      cut: title.scrollWidth > title.clientWidth && getComputedStyle(title).textOverflow === 'ellipsis',
+    }));
+    const cover = await mirrored.getByRole('img').boundingBox();
+    assert.ok(mirroredTitle.left >= cover.x + cover.width, `the title begins at ${mirroredTitle.left}, under the cover that ends at ${cover.x + cover.width}`);
+    assert.ok(mirroredTitle.cut, 'the long title is not cut with "…"');
     await auditAccessibility(page, 'the home page with its course blocks');
     await screenshot(page, 'catalogue_home');
+    // A pull on the home page refreshes the banner and the blocks.
+    const slides = page.waitForRequest((request) => request.url().includes('/api/v1/other/slides'));
+    const list = await page.getByTestId('home.list').boundingBox();
+    await drag(page, { x: list.x + 180, y: list.y + 120 }, { x: list.x + 180, y: list.y + 320 });
+    await slides;
     // The membership entry opens the membership page in the web container.
     await page.getByTestId('home_blocks.entry.会员').click();
     await waitForRoute(page, '/WebContainerPage');
