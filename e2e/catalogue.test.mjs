@@ -129,10 +129,7 @@ describe('the catalogue', () => {
       });
       await waitUntil(() => answers(byRating).length > seen);
       const answer = answers(byRating).at(-1);
-      if (answer.count > 0) await freeList.evaluate((list, before) => new Promise((grown) => {
-        const check = () => (list.scrollHeight > before ? grown() : requestAnimationFrame(check));
-        check();
-      }), height);
+      if (answer.count > 0) await page.waitForFunction(([list, before]) => list.scrollHeight > before, [await freeList.elementHandle(), height]);
       return answer;
     };
     const pageThrough = async (byRating) => {
