@@ -141,6 +141,7 @@ const rows: [string, Row][] = [
   ['Alipay, paid at once', { method: 'alipay', setup: provider({ answer: 'success' }), page: { paySuccess: true }, toasts: [], sheet: 'true', results: 1 }],
   ['Alipay, the server learns of it at the third try', { method: 'alipay', setup: provider({ answer: 'success', paidAfter: 2 }), page: { paySuccess: true }, toasts: [], sheet: 'true', results: 3 }],
   ['Alipay reports success, the server never does', { method: 'alipay', setup: alipayAnswers({ resultStatus: '9000', memo: '' }), page: { paySuccess: false, errorMsg: notPaid }, toasts: ['订单尚未支付'], sheet: 'open', results: 6 }],
+  ['Alipay reports success, the server answers "not paid" (data false) every time', { method: 'alipay', setup: () => { alipayAnswers({ resultStatus: '9000', memo: '' })(); sandbox.faults.set('cashier/result', { status: 200, body: { success: true, message: 'ok', data: false }, times: 6 }); }, page: { paySuccess: false, errorMsg: '同步失败:' }, toasts: [], sheet: 'open', results: 6 }],
   ['Alipay cancelled', { method: 'alipay', setup: provider({ answer: 'cancel' }), page: { paySuccess: false, errorMsg: '用户取消' }, toasts: [], sheet: 'open', results: 0 }],
   ['Alipay result unknown (8000), paid', { method: 'alipay', setup: alipayAnswers({ resultStatus: '8000', memo: '' }, { paid: true }), page: { paySuccess: true }, toasts: [], sheet: 'true', results: 1 }],
   ['Alipay result unknown (6004), not paid', { method: 'alipay', setup: alipayAnswers({ resultStatus: '6004', memo: '' }), page: { paySuccess: false, errorMsg: notPaid }, toasts: ['订单尚未支付'], sheet: 'open', results: 6 }],
@@ -254,9 +255,12 @@ describe('the cashier pays an order', () => {
       expect(requests('cashier/result')).toHaveLength(7);
     });
 
-    it('pays again when the server still has nothing', async () => {
+    it.each([
+      ['a refusal', { success: false, message: '订单尚未支付', data: null }],
+      ['an answer "not paid" (data false)', { success: true, message: 'ok', data: false }],
+    ])('pays again when the server still has nothing: %s', async (_case, body) => {
       await unconfirmedPayment();
-      sandbox.faults.set('cashier/result', { status: 200, body: { success: false, message: '订单尚未支付', data: null }, times: 1 });
+      sandbox.faults.set('cashier/result', { status: 200, body, times: 1 });
       sandbox.provider.script({ answer: 'cancel' });
       await act(async () => fireEvent.press(screen.getByTestId('payment.pay')));
       await waitFor(() => expect(resultPages()).toHaveLength(2));

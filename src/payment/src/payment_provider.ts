@@ -10,7 +10,7 @@ import { ViewModelProvider } from '../../view_model_provider/view_model_provider
 import { R } from '../r';
 import { orderTypeList } from './cashier_arguments';
 import { PaymentAppIds, PaymentChannel } from './payment_channel';
-import { confirmPayment, sleep } from './pay_confirmation';
+import { confirmPayment, isPaid, sleep } from './pay_confirmation';
 
 /** The payment methods; no platform offers huabei. */
 export const PayItemType = {
@@ -150,7 +150,7 @@ export class PaymentProvider extends ViewModelProvider {
       case PaymentActions.payRecheck:
         // "Not paid" is an answer here, not a failure: only an expired login fails the request.
         return CashierApi.paySynData(orderNo, orderType).then(
-          () => true,
+          (answer) => isPaid(answer),
           (failure: unknown) => {
             if (isCheckResponse(failure) && failure.isTokenExpired()) throw failure;
             return false;
