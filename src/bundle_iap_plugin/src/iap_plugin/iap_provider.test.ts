@@ -248,6 +248,21 @@ describe('a failed verification', () => {
   });
 
   it.each([
+    ['false', false],
+    ['null', null],
+  ])('answered with data %s keeps the transaction and the receipt, says it failed, and offers the retry', async (_case, data) => {
+    sandbox.faults.set('recharges/ios_notify', { status: 200, body: { success: true, message: 'ok', data }, times: 2 });
+    const model = await openTopUp();
+    await buyFirstTile(model);
+    await until(() => verifications().length === 2 && tipsState.dialogs.length === 1, 'the retry dialog');
+    expect(toasts()).toEqual(expect.arrayContaining(['购买失败:票据同步失败', '同步失败,重新同步']));
+    expect(toasts()).not.toContain('购买成功');
+    expect(store.finished).toEqual([]);
+    expect(receiptKeys()).toHaveLength(1);
+    expect(balance()).toBe('128.00');
+  });
+
+  it.each([
     ['succeeds', 0, '购买成功'],
     ['fails', 2, '购买失败:票据同步失败,票据校验失败'],
   ])('that %s while the app is in the background shows its toast only when the app returns', async (_case, failures, text) => {

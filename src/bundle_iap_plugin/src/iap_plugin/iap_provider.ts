@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 import { GatewayAddress } from '../../../base/gateway_address';
 import { launchUrl } from '../../../base/launch_url';
 import { RoutesAddress } from '../../../base/navigation/routes_address';
+import { basicCheckResponse } from '../../../http_manager/basic_check_response';
 import { AccountApi } from '../../../orvel_data_model/account/account_api';
 import { RequestAction } from '../../../orvel_data_model/baseorvel/data_model_utils';
 import { NavKey, type RouteArguments } from '../../../orvel_data_model/baseorvel/nav_key';
@@ -299,6 +300,9 @@ export class IAPProvider extends ViewModelProvider {
     await this.cache.put(key, request).catch((error: unknown) => console.log(`票据缓存写入失败 ${String(error)}`));
     try {
       const verified = await IapApi.asyncVerify(request);
+      // An answer that arrives without saying "verified" (data false or null) is the server refusing the
+      // receipt: the transaction stays unfinished and the receipt kept, for the retry and the next recovery.
+      if (verified !== true) throw basicCheckResponse('0', '', verified);
       this.onVerified(key, request);
       return verified;
     } catch (failure) {
