@@ -4,7 +4,8 @@ import { iapStore } from './iap_store';
 import { storeErrorCode } from './store_error_code';
 import { type IapStorePort, type StorePurchase } from './types';
 
-const storePurchase = (id: string, purchaseState: string) => ({ id, productId: 'com.orvelmark.coin.6', purchaseState }) as unknown as ExpoIap.Purchase;
+const storePurchase = (id: string, purchaseState: string) =>
+  ({ id, productId: 'com.orvelmark.coin.6', purchaseState, transactionDate: 1767225600000 }) as unknown as ExpoIap.Purchase;
 
 describe('the app store adapter on a phone', () => {
   afterEach(() => jest.clearAllMocks());
@@ -31,7 +32,9 @@ describe('the app store adapter on a phone', () => {
     iapStore.onPurchaseUpdated((purchase) => seen.push(purchase));
     emit(storePurchase('1001', state));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(seen).toEqual([{ productId: 'com.orvelmark.coin.6', transactionId: '1001', transactionState, transactionReceipt: 'APP-RECEIPT' }]);
+    expect(seen).toEqual([
+      { productId: 'com.orvelmark.coin.6', transactionId: '1001', transactionState, transactionDate: 1767225600000, transactionReceipt: 'APP-RECEIPT' },
+    ]);
   });
 
   it('buys a consumable by product id, takes the unfinished transactions as the history and finishes one as a consumable', async () => {

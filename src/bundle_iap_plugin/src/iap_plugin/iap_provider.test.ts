@@ -110,10 +110,12 @@ async function openTopUp(order: Record<string, unknown> | null = null, cache = n
   return model;
 }
 
-const purchase = (transactionId: string, receipt: string, productId = 'com.orvelmark.coin.6'): StorePurchase => ({
+/** A purchase of the store; made now unless a time is given. */
+const purchase = (transactionId: string, receipt: string, productId = 'com.orvelmark.coin.6', transactionDate = Date.now()): StorePurchase => ({
   productId,
   transactionId,
   transactionState: 'purchased',
+  transactionDate,
   transactionReceipt: receipt,
 });
 
@@ -167,6 +169,21 @@ describe('a coin top-up', () => {
     store.update(purchase('2000000009', 'UkVDRUlQVC1vbGQ='));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(verifications()).toEqual([]);
+  });
+
+  it.each([
+    ['of another product', 'com.orvelmark.coin.30', 0],
+    ['made before the order', 'com.orvelmark.coin.6', -60_000],
+  ])('leaves unfinished a purchase the store hands over while buying that is %s', async (_case, productId, age) => {
+    const model = await openTopUp();
+    model.iapPay(model.tileItems[0] ?? null);
+    await until(() => store.requested.length > 0, 'the store purchase');
+    store.update(purchase('1999999999', 'UkVDRUlQVC1vdGhlcg==', productId, Date.now() + age));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(verifications()).toEqual([]);
+    store.update(purchase('2000000001', 'UkVDRUlQVC1taW5l'));
+    await until(() => store.finished.length === 1, 'the purchase of this order');
+    expect(verifications()).toEqual([expect.objectContaining({ transactionId: '2000000001' })]);
   });
 
   it.each([
@@ -306,9 +323,13 @@ describe('an unfinished top-up from an earlier visit', () => {
 
   it('verifies each of three unfinished purchases with its own receipt and transaction, side by side, and finishes each', async () => {
     const earlier = await IapApi.createIapOrder('com.orvelmark.coin.30');
+    const createdAt = Date.now();
     const open = await IapApi.createIapOrder('com.orvelmark.coin.6');
     const cache = new ReceiptCache();
-    await cache.put(AccountApi.getUserInfoData()?.uuid ?? null, verifyRequest(earlier?.orderNo ?? '', 'UkVDRUlQVC0y', 't-2'));
+    const uuid = AccountApi.getUserInfoData()?.uuid ?? null;
+    await cache.put(uuid, verifyRequest(earlier?.orderNo ?? '', 'UkVDRUlQVC0y', 't-2'));
+    // The page that created the open order kept it, so the purchases made for it are known as this user's.
+    await cache.putOrder(uuid, { orderNo: open?.orderNo ?? '', productId: 'com.orvelmark.coin.6', createdAt });
     sandbox.faults.set('recharges/ios_notify', { delayMs: 150 });
     store = fakeIapStore({
       history: () => Promise.resolve([purchase('t-1', 'UkVDRUlQVC0x'), purchase('t-2', 'UkVDRUlQVC0y'), purchase('t-3', 'UkVDRUlQVC0z')]),
@@ -343,6 +364,23 @@ describe('an unfinished top-up from an earlier visit', () => {
     await until(() => verifications().length === verified && requests('recharges/delete_order').length === cancelled);
     await until(() => receiptKeys().length === 0);
     expect(await IapApi.existIapOrder()).toMatchObject({ old: false });
+  });
+
+  it.each([
+    ['of the order\'s product but made before it', 'com.orvelmark.coin.6', -60_000, true],
+    ['of another product', 'com.orvelmark.coin.30', 1000, true],
+    ['made for it, but the order was not created on this device', 'com.orvelmark.coin.6', 1000, false],
+  ])('leaves unfinished, for the user who made it, a purchase the cache does not know %s', async (_case, productId, age, kept) => {
+    const createdAt = Date.now();
+    const open = await IapApi.createIapOrder('com.orvelmark.coin.6');
+    const cache = new ReceiptCache();
+    if (kept) await cache.putOrder(AccountApi.getUserInfoData()?.uuid ?? null, { orderNo: open?.orderNo ?? '', productId: 'com.orvelmark.coin.6', createdAt });
+    store = fakeIapStore({ history: () => Promise.resolve([purchase('t-other', 'UkVDRUlQVC1vdGhlcg==', productId, createdAt + age)]) });
+    sent.length = 0;
+    await openTopUp(null, cache);
+    await until(() => requests('recharges/delete_order').length === 1, 'the order of nothing to be cancelled');
+    expect(verifications()).toEqual([]);
+    expect(store.finished).toEqual([]);
   });
 
   it('deletes nothing while the store\'s history is fetched, returns to the app included, and keeps the order when the fetch fails', async () => {
