@@ -138,6 +138,20 @@ describe('the messages of the pages', () => {
     expect(line).not.toMatch(/secret|tokenData/);
     expect(JSON.parse(line)).toEqual({ code: 'c', msg: null, data: { refresh_token: '<redacted>', page: 2 } });
   });
+
+  it('logs the phone number and the SMS code a page posts masked, and its launch code as it is', () => {
+    const bean = JsonConvert.fromJsonAsT<IMessageBean>(
+      { code: 'launch_setting_home_user', msg: '账号与安全', data: { phone: '13912340000', code: '583021', step: 2, form: { mobile: '13912340000' } } },
+      'IMessageBean',
+    ) as IMessageBean;
+    const line = messageForLog(bean);
+    expect(line).not.toMatch(/13912340000|583021/);
+    expect(JSON.parse(line)).toEqual({
+      code: 'launch_setting_home_user',
+      msg: '账号与安全',
+      data: { phone: '<redacted>', code: '<redacted>', step: 2, form: { mobile: '<redacted>' } },
+    });
+  });
 });
 
 describe('the permissions of the pages', () => {

@@ -75,11 +75,18 @@ export function appCallJsScript(message: IMessageBean): string {
   return `appCallJS(${JSON.stringify(EncodeUtil.encodeBase64(message.toJsonString()))})`;
 }
 
+/**
+ * Keys of a message's data that are secret in the pages' messages: a page that binds a phone number posts the
+ * number and its SMS code. The message's own "code" is its launch code, which stays readable.
+ */
+const bridgeDataSecrets = ['phone', 'code'];
+
 /** A message for a log line: its JSON without the login, secret values masked wherever they are. */
 export function messageForLog(message: IMessageBean): string {
   const json = { ...(message.toJson() as Record<string, unknown>) };
   delete json.tokenData;
-  return JSON.stringify(maskSecrets(json));
+  const { data, ...rest } = json;
+  return JSON.stringify({ ...(maskSecrets(rest) as Record<string, unknown>), data: maskSecrets(data, bridgeDataSecrets) });
 }
 
 /** A page's text as a message; null for a text that is not a JSON object. */

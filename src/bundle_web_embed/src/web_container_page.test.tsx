@@ -203,6 +203,16 @@ describe('the messages of the pages', () => {
     expect(received).toEqual(['launch_setting_vip']);
   });
 
+  it('logs each message of a page once, its phone number and code masked', async () => {
+    await open();
+    await finish(start);
+    logs.length = 0;
+    await post(JSON.stringify({ code: 'launch_setting_home_user', data: { phone: '13912340000', code: '583021' } }));
+    expect(logs.filter((line) => line.includes('launch_setting_home_user'))).toEqual([
+      'WebView 收到JS消息={"code":"launch_setting_home_user","msg":null,"data":{"phone":"<redacted>","code":"<redacted>"}}',
+    ]);
+  });
+
   it('never logs the login: not from the launch, the page\'s messages or the addresses', async () => {
     await open();
     await finish(`${start}?ticket=query-secret#fragment-secret`);

@@ -104,10 +104,9 @@ export class WebContainerProvider extends ChangeNotifier {
   /** A message on the bridge: acted on only from a platform page, while a platform page is shown. */
   readonly onChannelMessage = (text: string, senderUrl: string): void => {
     const message = pageMessageOf(text);
-    const logged = message ? messageForLog(message) : '(不是消息对象)';
-    console.log(`WebView 收到JS消息=${logged}`);
+    // One line per message, of its masked copy: the page's own text may carry a phone number or a code.
+    console.log(`WebView 收到JS消息=${message ? messageForLog(message) : '(不是消息对象)'}`);
     if (!message) return;
-    console.log(`收到JS消息 ${logged}`);
     if (!isPlatformPage(this.shownUrl, this.webBase) || !isPlatformPage(senderUrl, this.webBase)) return;
     if (this.onJSMessage) {
       this.onJSMessage(message);
