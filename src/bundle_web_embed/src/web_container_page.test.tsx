@@ -116,15 +116,30 @@ describe('the web container', () => {
     expect(web.calls).toEqual(['clearCache']);
   });
 
-  it.each([
-    ['nobody is logged in', false, start],
-    ['the page is not the platform\'s', true, 'https://m.host.example.evil.tld/m/index.html'],
-  ])('gives no login when %s: no storage script, no token in the launch', async (_name, loggedIn, url) => {
-    if (!loggedIn) logOut();
+  it('gives no login when nobody is logged in: no storage script, no token in the launch', async () => {
+    logOut();
     await open();
-    await finish(url);
+    await finish(start);
     expect(web.scripts).toHaveLength(1);
     expect(Object.keys(handedMessage(web.scripts[0] as string))).toEqual(['code', 'msg', 'data']);
+  });
+
+  it.each([
+    ['of another site', 'https://m.host.example.evil.tld/m/index.html'],
+    ['of the platform\'s host outside its pages', 'https://m.host.example/other/index.html'],
+    ['whose address the web view cannot tell', null],
+  ])('shows a page %s as it is: no login, no launch message, no error cover', async (_name, url) => {
+    await open();
+    await act(async () => {
+      web.props?.onPageStarted(url ?? start);
+      web.props?.onPageFinished(url);
+      await flushMicrotasks();
+    });
+    expect(web.scripts).toEqual([]);
+    expect(screen.queryByTestId('web_container.init_cover')).toBeNull();
+    expect(screen.queryByText('重新加载')).toBeNull();
+    await finish(start);
+    expect(web.scripts).toHaveLength(2);
   });
 
   it('launches again after every finished page, also pages reached by links', async () => {

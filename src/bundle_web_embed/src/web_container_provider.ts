@@ -78,11 +78,18 @@ export class WebContainerProvider extends ChangeNotifier {
     showLoading();
   };
 
-  readonly onPageFinished = (url: string): void => {
-    console.log(`${tag} Page finished loading: ${withoutQuery(url)}`);
+  /** `url` is null when the web view cannot tell the address (a page of another origin in the web build). */
+  readonly onPageFinished = (url: string | null): void => {
+    console.log(`${tag} Page finished loading: ${url === null ? '(另一来源的页面)' : withoutQuery(url)}`);
     this.shownUrl = url;
     dismissLoading();
-    this.loginDataStep(url);
+    // A page that is not the platform's is shown as it is: it gets neither the login nor the launch message,
+    // and its lack of the bridge is no failure.
+    if (!isPlatformPage(url, this.webBase)) {
+      this.launched(true);
+      return;
+    }
+    this.loginDataStep();
   };
 
   readonly onResourceError = (code: number, description: string): void => {
@@ -155,21 +162,22 @@ export class WebContainerProvider extends ChangeNotifier {
     super.dispose();
   }
 
-  private loginDataStep(url: string): void {
+  /** The login into a platform page's storage, then the launch message. */
+  private loginDataStep(): void {
     const token = AccountApi.getTokenData();
-    if (!AccountApi.isLoging() || !token || !isPlatformPage(url, this.webBase)) {
-      this.launchStep(url);
+    if (!AccountApi.isLoging() || !token) {
+      this.launchStep();
       return;
     }
     this.handle?.evaluateJavascript(localStorageScript(token, Date.now())).then(
-      () => this.launchStep(url),
+      () => this.launchStep(),
       (error: unknown) => console.log(`${tag} 写入登录信息失败 ${String(error)}`),
     );
   }
 
-  private launchStep(url: string): void {
+  private launchStep(): void {
     const token = AccountApi.getTokenData();
-    const tokenData = token && !token.isEmptyToken && isPlatformPage(url, this.webBase) ? token : null;
+    const tokenData = token && !token.isEmptyToken ? token : null;
     console.log(`${tag} 发送消息 ${messageForLog(this.message)}`);
     if (this.message.code && permissionCodes.includes(this.message.code)) this.requestPermissions();
     this.message.tokenData = tokenData;

@@ -139,4 +139,12 @@ describe('the web build\'s frame', () => {
     await expect(controller.evaluateJavascript('1')).rejects.toThrow('SecurityError');
     await expect(setUp().controller.evaluateJavascript('throw new Error("no appCallJS")')).rejects.toThrow('no appCallJS');
   });
+
+  it('reports no address for a page of another origin that a page of its own went to unasked, a form\'s post say', () => {
+    const { events, frame, load } = setUp();
+    frame.navigate('http://localhost:8080/pay', { formData: {} as FormData });
+    frame.state.foreign = true;
+    load();
+    expect(events.slice(-1)).toEqual(['finished null']);
+  });
 });

@@ -14,6 +14,7 @@ export type HostWindow = Pick<Window, 'addEventListener' | 'removeEventListener'
 
 export class FrameController implements WebViewHandle {
   private frame: HTMLIFrameElement | null = null;
+  /** The address of the shown page as far as the controller knows it: what it opened, or what it read. */
   private current: string;
   private readonly earlier: string[] = [];
   private expectedReplace: string | null = null;
@@ -54,8 +55,13 @@ export class FrameController implements WebViewHandle {
       this.current = href;
       this.installChannel(win);
       this.watchNavigations(win);
+      this.props.onPageFinished(href);
+      return;
     }
-    this.props.onPageFinished(this.current);
+    // A document that cannot be read is of another origin. At an address the controller opened, that is the
+    // address; when the last known address is of this origin, the page went elsewhere on its own, to an
+    // address nobody can read.
+    this.props.onPageFinished(isOfOrigin(this.current, this.host.location.origin) ? null : this.current);
   };
 
   evaluateJavascript(script: string): Promise<void> {
@@ -137,6 +143,14 @@ export class FrameController implements WebViewHandle {
     };
     navigation.addEventListener('navigate', onNavigate);
     this.stopWatching = () => navigation.removeEventListener('navigate', onNavigate);
+  }
+}
+
+function isOfOrigin(url: string, origin: string): boolean {
+  try {
+    return new URL(url).origin === origin;
+  } catch {
+    return false;
   }
 }
 

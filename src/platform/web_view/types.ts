@@ -29,8 +29,11 @@ export interface PlatformWebViewProps {
   onCreated(handle: WebViewHandle): void;
   /** The main frame started loading an address. */
   onPageStarted(url: string): void;
-  /** The main frame finished loading an address. */
-  onPageFinished(url: string): void;
+  /**
+   * The main frame finished loading an address; null when the view cannot tell which (the web build's frame
+   * after a page of the app's origin left for another origin on its own, by a form's post say).
+   */
+  onPageFinished(url: string | null): void;
   onResourceError(code: number, description: string): void;
   /** Asked before the main frame goes to another page; false stops it. */
   onNavigationRequest(url: string): boolean;
