@@ -1,4 +1,5 @@
 import { BackHandler } from 'react-native';
+import * as Linking from 'expo-linking';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -235,6 +236,19 @@ describe('the messages of the pages', () => {
     web.props?.onNavigationRequest(`${base}/second.html?access_token=link-secret`);
     expect(logs.length).toBeGreaterThan(0);
     expect(logs.filter((line) => /test-access-token|secret/.test(line))).toEqual([]);
+  });
+});
+
+describe('the addresses of other applications', () => {
+  it.each([
+    ['a platform page', start, 1],
+    ['another site', 'https://m.host.example.evil.tld/m/index.html', 0],
+  ])('from %s are handed to the system or dropped, and never load in the view', async (_case, shown, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open();
+    await finish(shown);
+    expect(web.props?.onNavigationRequest('alipays://platformapi/startapp?saId=10000007')).toBe(false);
+    expect(openURL).toHaveBeenCalledTimes(opened);
   });
 });
 

@@ -2,6 +2,7 @@ import { AppProvider } from '../../base/app_provider';
 import { BuildConfig } from '../../base/build_config';
 import { buildSettings } from '../../base/build_settings';
 import { GatewayAddress } from '../../base/gateway_address';
+import { launchAppLink } from '../../base/launch_url';
 import { originOf } from '../../http_manager/gateway_origin';
 import { RoutesAddress } from '../../base/navigation/routes_address';
 import { AccountApi } from '../../orvel_data_model/account/account_api';
@@ -9,7 +10,7 @@ import { NavKey, type RouteArguments } from '../../orvel_data_model/baseorvel/na
 import { UsersApi } from '../../orvel_data_model/user/users/users_api';
 import { IMessageBean } from '../../orvel_data_model/webjs/i_message_bean';
 import { Permissions } from '../../platform/permissions';
-import { withoutQuery, type WebViewHandle } from '../../platform/web_view';
+import { loadsInView, withoutQuery, type WebViewHandle } from '../../platform/web_view';
 import { ChangeNotifier } from '../../view_model_provider/change_notifier';
 import { dismissLoading, showLoading, showToast } from '../../view_model_provider/tips';
 import {
@@ -96,9 +97,17 @@ export class WebContainerProvider extends ChangeNotifier {
     console.log(`${tag} errorCode=${code}  Page onWebResourceError: ${description}`);
   };
 
-  /** The web site's login is opened once per page as the app's login page; everything else goes ahead. */
+  /**
+   * The main frame's navigations. An address of another application (a payment app, the phone) never loads
+   * in the view: it is handed to the system when a platform page asks for it, and dropped otherwise. The web
+   * site's login is opened once per page as the app's login page; everything else goes ahead.
+   */
   readonly onNavigationRequest = (url: string): boolean => {
     console.log(`${tag} Web navigation to ${withoutQuery(url)}`);
+    if (!loadsInView(url)) {
+      if (isPlatformPage(this.shownUrl, this.webBase)) void launchAppLink(url);
+      return false;
+    }
     if (!url.includes(loginAddressMark) || this.loginPushed) return true;
     this.loginPushed = true;
     NavKey.navigatorState.pushNamed(RoutesAddress.platformLoginPage).then(

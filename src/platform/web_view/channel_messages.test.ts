@@ -7,7 +7,7 @@ const key = 'k-123';
 /** A main frame of a native web view: the injected scripts run in it and post what they post here. */
 function nativeFrame() {
   const posted: string[] = [];
-  const context = vm.createContext({ window: {} as Record<string, unknown>, JSON, String });
+  const context = vm.createContext({ window: {} as Record<string, unknown> });
   (context.window as Record<string, unknown>).ReactNativeWebView = { postMessage: (text: string) => void posted.push(text) };
   return { posted, run: (script: string) => vm.runInContext(`var window = this.window; ${script}`, context) as unknown, context };
 }
@@ -18,6 +18,21 @@ describe('the messages of a native web view', () => {
     frame.run(nativeChannelScript('JSCallAPP', key));
     frame.run('window.JSCallAPP.postMessage({toString: function () { return "hi"; }})');
     expect(frame.posted.map((data) => readNativeMessage(data, 'JSCallAPP', key))).toEqual([{ kind: 'channel', text: 'hi' }]);
+  });
+
+  it('keeps the key from a page that replaces JSON.stringify and String, or adds a toJSON', () => {
+    const frame = nativeFrame();
+    frame.run(nativeChannelScript('JSCallAPP', key));
+    frame.run(`
+      var seen = [];
+      JSON.stringify = function (value) { seen.push(value && value.key); return '{}'; };
+      String = function (value) { return 'forged'; };
+      Object.prototype.toJSON = function () { seen.push(this.key); return {}; };
+      window.JSCallAPP.postMessage('hi');
+      window.seen = seen;
+    `);
+    expect(frame.posted.map((data) => readNativeMessage(data, 'JSCallAPP', key))).toEqual([{ kind: 'channel', text: 'hi' }]);
+    expect((frame.context.window as { seen: unknown[] }).seen).toEqual([]);
   });
 
   it('reports whether an app script ran, threw, or (not parsing) said nothing', () => {
