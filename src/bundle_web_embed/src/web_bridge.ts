@@ -3,6 +3,7 @@ import { EncodeUtil } from '../../orvel_data_model/base/util/encode_util';
 import { JsonConvert } from '../../orvel_data_model/generated/json/base/json_convert_content';
 import { type TokenDataBean } from '../../orvel_data_model/passport/bean/token_data_bean';
 import { type IMessageBean } from '../../orvel_data_model/webjs/i_message_bean';
+import { PageLoginItems } from '../../orvel_data_model/webjs/page_login_items';
 import { type AppPermission, type PermissionAnswer } from '../../platform/permissions';
 import { urlParts } from '../../platform/web_view';
 
@@ -59,12 +60,12 @@ function scriptString(text: string): string {
 export function localStorageScript(token: TokenDataBean, nowMs: number): string {
   const items: [string, string][] = [];
   if (typeof token.expiresIn === 'number' && Number.isFinite(token.expiresIn)) {
-    items.push(['expires_in', String(nowMs + token.expiresIn * 1000)]);
+    items.push([PageLoginItems.expiresIn, String(nowMs + token.expiresIn * 1000)]);
   }
   const texts: [string, string | null][] = [
-    ['refresh_token', token.refreshToken],
-    ['token_type', token.tokenType],
-    ['access_token', token.accessToken],
+    [PageLoginItems.refreshToken, token.refreshToken],
+    [PageLoginItems.tokenType, token.tokenType],
+    [PageLoginItems.accessToken, token.accessToken],
   ];
   for (const [key, value] of texts) if (value !== null) items.push([key, value]);
   return items.map(([key, value]) => `window.localStorage.setItem(${scriptString(key)}, ${scriptString(value)});`).join('');

@@ -117,6 +117,15 @@ describe('the web container', () => {
     expect(web.calls).toEqual(['clearCache']);
   });
 
+  it.each([
+    [true, []],
+    [false, ['expires_in', 'refresh_token', 'token_type', 'access_token']],
+  ])('logged in %p, has the web view forget %p in its pages before they run', async (loggedIn, items) => {
+    if (!loggedIn) logOut();
+    await open();
+    expect(web.props?.forgetItems).toEqual(items);
+  });
+
   it('gives no login when nobody is logged in: no storage script, no token in the launch', async () => {
     logOut();
     await open();

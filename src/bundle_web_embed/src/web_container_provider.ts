@@ -9,6 +9,7 @@ import { AccountApi } from '../../orvel_data_model/account/account_api';
 import { NavKey, type RouteArguments } from '../../orvel_data_model/baseorvel/nav_key';
 import { UsersApi } from '../../orvel_data_model/user/users/users_api';
 import { IMessageBean } from '../../orvel_data_model/webjs/i_message_bean';
+import { pageLoginItemNames } from '../../orvel_data_model/webjs/page_login_items';
 import { Permissions } from '../../platform/permissions';
 import { loadsInView, withoutQuery, type WebViewHandle } from '../../platform/web_view';
 import { ChangeNotifier } from '../../view_model_provider/change_notifier';
@@ -65,6 +66,11 @@ export class WebContainerProvider extends ChangeNotifier {
     this.onJSMessage = typeof args.onJSMessage === 'function' ? (args.onJSMessage as (message: IMessageBean) => void) : null;
     this.startPage = startPageAddress(webBase, startPath);
     this.channelOrigin = originOf(webBase) ?? '';
+  }
+
+  /** While nobody is logged in, the login items are taken out of every platform page before it runs. */
+  get forgetItems(): readonly string[] {
+    return AccountApi.isLoging() ? [] : pageLoginItemNames;
   }
 
   readonly onWebViewCreated = (handle: WebViewHandle): void => {

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { type LoopbackServer, startLoopbackServer } from '../../http_manager/__fixtures__/loopback_server';
 import { type ICheckResponse } from '../../http_manager/i_check_response';
+import { PageStorage } from '../../platform/page_storage';
+import { fakePageStorage } from '../../platform/page_storage/fake_page_storage';
 import { type FakeSecureStore } from '../../platform/secure_store/fake_secure_store';
 import { freshDevice, initHttpLikeTheApp, type RecordingAppState } from '../__fixtures__/http_setup';
 import { ok, refused, routes } from '../__fixtures__/routes';
@@ -149,6 +151,33 @@ describe('logout', () => {
     await PassportApi.defLogin(password());
     await expect(failureOf(PassportApi.logout())).resolves.toMatchObject({ statusCode: 'error_server_busy' });
     expect(AccountApi.isLoging()).toBe(true);
+  });
+
+  describe('and the web container\'s pages', () => {
+    const written = { access_token: accessToken, refresh_token: 'refresh-secret-value', token_type: 'Bearer', expires_in: '1767232800000', note: 'kept' };
+    afterEach(() => PageStorage.reset());
+
+    it.each([
+      ['a logout', () => PassportApi.logout()],
+      ['a cleared token (an expired login)', () => PassportApi.clearToken()],
+    ])('lose the four login items at %s, and keep their own', async (_case, leave) => {
+      server.answer(routes({ 'POST auth/login/': ok(tokenJson(accessToken)), 'GET user/users': ok(member), 'DELETE auth/logout': ok(true) }));
+      const pages = fakePageStorage(written);
+      PageStorage.install(pages);
+      await PassportApi.defLogin(password());
+      expect(pages.stored.size).toBe(5);
+      await leave();
+      expect(Object.fromEntries(pages.stored)).toEqual({ note: 'kept' });
+    });
+
+    it('keep them when the logout is refused', async () => {
+      server.answer(routes({ 'POST auth/login/': ok(tokenJson(accessToken)), 'GET user/users': ok(member), 'DELETE auth/logout': refused('x', 500) }));
+      const pages = fakePageStorage(written);
+      PageStorage.install(pages);
+      await PassportApi.defLogin(password());
+      await failureOf(PassportApi.logout());
+      expect(pages.stored.size).toBe(5);
+    });
   });
 });
 

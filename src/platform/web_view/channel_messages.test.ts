@@ -1,6 +1,7 @@
 import vm from 'node:vm';
 
 import { frameChannelText, nativeChannelScript, readNativeMessage, reportingScript } from './channel_messages';
+import { forgetItemsScript } from './storage_script';
 
 const key = 'k-123';
 
@@ -55,6 +56,27 @@ describe('the messages of a native web view', () => {
     ['JSON that is not an object', '"x"'],
   ])('takes nothing from %s', (_name, data) => {
     expect(readNativeMessage(data, 'JSCallAPP', key)).toEqual({ kind: 'foreign' });
+  });
+});
+
+describe('the script that forgets items before a page runs', () => {
+  it.each([
+    ['the given origin', 'https://m.example.org', ['note']],
+    ['another origin', 'https://other.example.net', ['access_token', 'refresh_token', 'note']],
+  ])('removes them from a page of %s only', (_case, pageOrigin, left) => {
+    const items = new Map([
+      ['access_token', 'a'],
+      ['refresh_token', 'r'],
+      ['note', 'n'],
+    ]);
+    const localStorage = { removeItem: (name: string) => void items.delete(name) };
+    const context = vm.createContext({ window: { location: { origin: pageOrigin }, localStorage } });
+    vm.runInContext(`var window = this.window; ${forgetItemsScript('https://m.example.org', ['access_token', 'refresh_token'])}`, context);
+    expect([...items.keys()].sort()).toEqual([...left].sort());
+  });
+
+  it('is empty for no items', () => {
+    expect(forgetItemsScript('https://m.example.org', [])).toBe('');
   });
 });
 

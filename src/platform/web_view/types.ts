@@ -24,6 +24,11 @@ export interface PlatformWebViewProps {
   channelName: string;
   /** The only origin whose pages may post on the channel. */
   channelOrigin: string;
+  /**
+   * Local-storage items of the channel origin that are removed before each page of that origin runs (none
+   * when empty): the container forgets the login in its pages while nobody is logged in.
+   */
+  forgetItems: readonly string[];
   /** Remote debugging of the page's contents. */
   debuggingEnabled: boolean;
   onCreated(handle: WebViewHandle): void;

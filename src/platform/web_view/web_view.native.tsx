@@ -3,6 +3,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { nativeChannelScript, readNativeMessage, reportingScript } from './channel_messages';
 import { shouldStartLoad } from './load_request';
+import { forgetItemsScript } from './storage_script';
 import { type PlatformWebViewProps, type WebViewHandle } from './types';
 
 const anyOrigin = ['*'];
@@ -88,7 +89,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
       originWhitelist={anyOrigin}
       javaScriptEnabled
       domStorageEnabled
-      injectedJavaScriptBeforeContentLoaded={nativeChannelScript(props.channelName, key)}
+      injectedJavaScriptBeforeContentLoaded={forgetItemsScript(props.channelOrigin, props.forgetItems) + nativeChannelScript(props.channelName, key)}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       webviewDebuggingEnabled={props.debuggingEnabled}
       allowsBackForwardNavigationGestures
