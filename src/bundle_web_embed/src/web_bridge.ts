@@ -106,27 +106,26 @@ export function pageMessageOf(text: string): IMessageBean | null {
   }
 }
 
-/** The cashier's arguments of a payment the page hands over. */
-export interface CashierArguments {
+/** What a page's payment message says of the order: its number and type. */
+export interface PagePayment {
   orderNo: string;
   orderType?: unknown;
-  money?: unknown;
 }
 
 /**
- * The cashier's arguments of a page message: for a payment code whose data is a map with a text "orderNo",
- * its order number, order type and amount as the page sent them (no payment deadline); null otherwise.
+ * The order of a page's payment message: for a payment code whose data is a map with a text "orderNo", its
+ * order number and order type as the page sent them; null otherwise. The page's "money" is not taken: the
+ * amount to pay is the server's.
  */
-export function cashierArgumentsOf(message: IMessageBean): CashierArguments | null {
+export function pagePaymentOf(message: IMessageBean): PagePayment | null {
   if (!message.code || !paymentCodes.includes(message.code)) return null;
   const data = message.data;
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
-  const { orderNo, orderType, money } = data as Record<string, unknown>;
+  const { orderNo, orderType } = data as Record<string, unknown>;
   if (typeof orderNo !== 'string' || orderNo === '') return null;
-  const args: CashierArguments = { orderNo };
-  if (orderType !== undefined) args.orderType = orderType;
-  if (money !== undefined) args.money = money;
-  return args;
+  const payment: PagePayment = { orderNo };
+  if (orderType !== undefined) payment.orderType = orderType;
+  return payment;
 }
 
 /** The permissions the pages may need: on iOS only the camera, elsewhere photos, storage and camera. */

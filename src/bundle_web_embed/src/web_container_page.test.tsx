@@ -1,13 +1,15 @@
 import { BackHandler } from 'react-native';
 import * as Linking from 'expo-linking';
 import Toast from 'react-native-toast-message';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppProvider } from '../../base/app_provider';
 import { GatewayAddress } from '../../base/gateway_address';
 import { installFakeNavigator, releaseFakeNavigator } from '../../base/navigation/__fixtures__/fake_navigator';
 import { RouteSettingsContext } from '../../base/navigation/route_settings_context';
 import { type RouteArguments } from '../../orvel_data_model/baseorvel/nav_key';
+import { OrderListBean, OrderListData } from '../../orvel_data_model/order/bean/order_list_bean';
+import { OrderApi } from '../../orvel_data_model/order/order_api';
 import { UsersApi } from '../../orvel_data_model/user/users/users_api';
 import { IMessageBean } from '../../orvel_data_model/webjs/i_message_bean';
 import { Permissions, type AppPermission, type AppPermissionStatus } from '../../platform/permissions';
@@ -183,14 +185,19 @@ describe('the web container', () => {
 
 describe('the messages of the pages', () => {
   const vip = JSON.stringify({ code: 'launch_setting_vip', data: { orderNo: 'V1', orderType: 'vip', money: '1999.00' } });
-  const invoice = JSON.stringify({ code: 'launch_setting_home_order_invoices', data: { orderNo: 'I1', orderType: 'invoice', money: '20.00' } });
+  // The page says 0.01; the server's unpaid orders list this one at 20.00.
+  const invoice = JSON.stringify({ code: 'launch_setting_home_order_invoices', data: { orderNo: 'I1', orderType: 'invoice', money: '0.01' } });
+  beforeEach(() => {
+    const listed = Object.assign(new OrderListData(), { no: 'I1', paymentAmount: '20.00', status: 0 });
+    jest.spyOn(OrderApi, 'orderList').mockResolvedValue(Object.assign(new OrderListBean(), { data: [listed], currentPage: 1, lastPage: 1 }));
+  });
   const other = JSON.stringify({ code: 'launch_setting_message', data: { orderNo: 'V1' } });
   const noOrder = JSON.stringify({ code: 'launch_setting_vip', data: { money: '1999.00' } });
   const evil = 'https://m.host.example.evil.tld/m/index.html';
 
   it.each<[string, string, string, string, unknown]>([
-    ['a membership payment from a platform page', start, vip, start, { orderNo: 'V1', orderType: 'vip', money: '1999.00' }],
-    ['an invoice payment from a platform page', start, invoice, start, { orderNo: 'I1', orderType: 'invoice', money: '20.00' }],
+    ['a membership payment the server lists no amount for, with none', start, vip, start, { orderNo: 'V1', orderType: 'vip', money: null }],
+    ['an invoice payment, with the server\'s amount', start, invoice, start, { orderNo: 'I1', orderType: 'invoice', money: '20.00' }],
     ['a payment while another site shows', evil, vip, start, null],
     ['a payment posted by another site', start, vip, evil, null],
     ['another code', start, other, start, null],
@@ -200,8 +207,10 @@ describe('the messages of the pages', () => {
     const { nav } = await open();
     await finish(shown);
     await post(text, sender);
-    const opened = nav.pushed.filter((entry) => entry.name === '/PaymentPlatformPage');
-    expect(opened.map((entry) => entry.args)).toEqual(cashier ? [cashier] : []);
+    const opened = () => nav.pushed.filter((entry) => entry.name === '/PaymentPlatformPage');
+    if (cashier) await waitFor(() => expect(opened()).toHaveLength(1));
+    expect(opened().map((entry) => entry.args)).toEqual(cashier ? [cashier] : []);
+    expect(OrderApi.orderList).toHaveBeenCalledTimes(cashier ? 1 : 0);
   });
 
   it.each([
@@ -212,6 +221,7 @@ describe('the messages of the pages', () => {
     const { nav } = await open();
     await finish(start);
     await post(vip);
+    await waitFor(() => expect(nav.names()).toContain('/PaymentPlatformPage'));
     await act(async () => {
       nav.navigator.pop(result);
       await flushMicrotasks();

@@ -16,7 +16,7 @@ import { ChangeNotifier } from '../../view_model_provider/change_notifier';
 import { dismissLoading, showLoading, showToast } from '../../view_model_provider/tips';
 import {
   appCallJsScript,
-  cashierArgumentsOf,
+  pagePaymentOf,
   deniedPermissionsToast,
   isPlatformPage,
   localStorageScript,
@@ -27,6 +27,7 @@ import {
   permissionsToAsk,
   startPageAddress,
 } from './web_bridge';
+import { serverPaymentAmount } from './server_payment_amount';
 
 const tag = '【Web_';
 
@@ -222,20 +223,29 @@ export class WebContainerProvider extends ChangeNotifier {
     );
   }
 
+  /**
+   * Opens the cashier for the page's order. The amount the page sent is the page's word: the cashier shows
+   * the amount the server records for the order, or none (money null) when the server's records do not show it.
+   */
   private handOverPayment(message: IMessageBean): void {
-    const args = cashierArgumentsOf(message);
+    const args = pagePaymentOf(message);
     if (!args) {
       console.log(`${tag} 支付消息缺少订单号，不处理`);
       return;
     }
-    NavKey.navigatorState.pushNamed(RoutesAddress.paymentPlatformPage, { ...args }).then(
-      (result) => {
-        console.log(`在h5 支付后返回${String(result)}`);
-        this.handle?.goBack();
-        if (result === true) this.handle?.reload();
-      },
-      () => undefined,
-    );
+    const closeLoading = showLoading();
+    void serverPaymentAmount(args.orderNo).then((money) => {
+      closeLoading();
+      if (this.disposed) return;
+      NavKey.navigatorState.pushNamed(RoutesAddress.paymentPlatformPage, { ...args, money }).then(
+        (result) => {
+          console.log(`在h5 支付后返回${String(result)}`);
+          this.handle?.goBack();
+          if (result === true) this.handle?.reload();
+        },
+        () => undefined,
+      );
+    });
   }
 
   private reopenAfterLogin(): void {

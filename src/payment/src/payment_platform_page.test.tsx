@@ -301,6 +301,17 @@ describe('the cashier sheet', () => {
     expect(requests('cashier/payment')[0]?.query.f).toMatchObject({ type: 'course', no: order.no });
   });
 
+  it.each([
+    ['Android', false],
+    ['iOS', true],
+  ])('on %s shows no amount it was not told (a page\'s order the server does not list), and finds no shortfall in it', async (_case, isIos) => {
+    await openCashier({ isIos, args: { money: null } });
+    await screen.findByText('立即支付');
+    // On iOS the one amount shown is the balance; the sum to pay shows nothing rather than a guess.
+    expect(screen.queryAllByText(/^[¥币]/).map((node) => node.props.children)).toEqual(isIos ? ['币 128.00'] : []);
+    expect(screen.queryByText('余额不足，去充值')).toBeNull();
+  });
+
   it('on iOS shows the amount and the balance, and a short balance replaces the sheet by the top-up page', async () => {
     await openCashier({ isIos: true, args: { money: '128.01' } });
     await screen.findByText('币 128.00');
