@@ -188,6 +188,17 @@ describe('the page through its life', () => {
     expect(CoursesApi.getCourse).toHaveBeenCalledWith('uuid-7');
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a number', { id: 7 }, '7'],
+    ['an object that cannot be a text, with the course record', { id: { toString: 1 }, data: { uuid: 'uuid-9' } }, 'uuid-9'],
+    ['an object whose text form runs its own code', { id: { toString: () => 'uuid-evil' } }, ''],
+    ['a number that is no number', { id: Number.NaN, data: { uuid: 'uuid-9' } }, 'uuid-9'],
+  ])('takes an id given as %s as a text or a number only', async (_case, args, asked) => {
+    serve({});
+    await showPage(args);
+    expect(CoursesApi.getCourse).toHaveBeenCalledWith(asked);
+  });
+
   it('shows a joined course first in sales mode, then in learning mode once the fetch answers', async () => {
     logIn();
     const answer = deferred<CourseInfoBean | null>();
