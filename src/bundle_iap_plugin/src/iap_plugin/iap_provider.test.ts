@@ -173,15 +173,26 @@ describe('a coin top-up', () => {
 
   it.each([
     ['of another product', 'com.orvelmark.coin.30', 0],
-    ['made before the order', 'com.orvelmark.coin.6', -60_000],
+    ['made before the order, and unfinished in the store before the purchase started', 'com.orvelmark.coin.6', -60_000],
   ])('leaves unfinished a purchase the store hands over while buying that is %s', async (_case, productId, age) => {
+    const stale = purchase('1999999999', 'UkVDRUlQVC1vdGhlcg==', productId, Date.now() + age);
+    store = fakeIapStore({ history: () => Promise.resolve([stale]) });
     const model = await openTopUp();
     model.iapPay(model.tileItems[0] ?? null);
     await until(() => store.requested.length > 0, 'the store purchase');
-    store.update(purchase('1999999999', 'UkVDRUlQVC1vdGhlcg==', productId, Date.now() + age));
+    store.update(stale);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(verifications()).toEqual([]);
     store.update(purchase('2000000001', 'UkVDRUlQVC1taW5l'));
+    await until(() => store.finished.length === 1, 'the purchase of this order');
+    expect(verifications()).toEqual([expect.objectContaining({ transactionId: '2000000001' })]);
+  });
+
+  it('verifies its own purchase that a phone clock running ahead dates before the order: it is new in the store', async () => {
+    const model = await openTopUp();
+    model.iapPay(model.tileItems[0] ?? null);
+    await until(() => store.requested.length > 0, 'the store purchase');
+    store.update(purchase('2000000001', 'UkVDRUlQVC1taW5l', 'com.orvelmark.coin.6', Date.now() - 3_600_000));
     await until(() => store.finished.length === 1, 'the purchase of this order');
     expect(verifications()).toEqual([expect.objectContaining({ transactionId: '2000000001' })]);
   });
@@ -329,7 +340,7 @@ describe('an unfinished top-up from an earlier visit', () => {
     const uuid = AccountApi.getUserInfoData()?.uuid ?? null;
     await cache.put(uuid, verifyRequest(earlier?.orderNo ?? '', 'UkVDRUlQVC0y', 't-2'));
     // The page that created the open order kept it, so the purchases made for it are known as this user's.
-    await cache.putOrder(uuid, { orderNo: open?.orderNo ?? '', productId: 'com.orvelmark.coin.6', createdAt });
+    await cache.putOrder(uuid, { orderNo: open?.orderNo ?? '', productId: 'com.orvelmark.coin.6', createdAt, pendingBefore: null });
     sandbox.faults.set('recharges/ios_notify', { delayMs: 150 });
     store = fakeIapStore({
       history: () => Promise.resolve([purchase('t-1', 'UkVDRUlQVC0x'), purchase('t-2', 'UkVDRUlQVC0y'), purchase('t-3', 'UkVDRUlQVC0z')]),
@@ -367,20 +378,37 @@ describe('an unfinished top-up from an earlier visit', () => {
   });
 
   it.each([
-    ['of the order\'s product but made before it', 'com.orvelmark.coin.6', -60_000, true],
-    ['of another product', 'com.orvelmark.coin.30', 1000, true],
-    ['made for it, but the order was not created on this device', 'com.orvelmark.coin.6', 1000, false],
-  ])('leaves unfinished, for the user who made it, a purchase the cache does not know %s', async (_case, productId, age, kept) => {
+    ['of the order\'s product but made before it, unfinished already when its purchase started', 'com.orvelmark.coin.6', -60_000, ['t-other']],
+    ['of the order\'s product but made before it, the store not asked', 'com.orvelmark.coin.6', -60_000, null],
+    ['of another product', 'com.orvelmark.coin.30', 1000, []],
+    ['made for it, but the order was not created on this device', 'com.orvelmark.coin.6', 1000, 'no order kept'],
+  ] as const)('leaves unfinished, for the user who made it, a purchase the cache does not know %s', async (_case, productId, age, pendingBefore) => {
     const createdAt = Date.now();
     const open = await IapApi.createIapOrder('com.orvelmark.coin.6');
     const cache = new ReceiptCache();
-    if (kept) await cache.putOrder(AccountApi.getUserInfoData()?.uuid ?? null, { orderNo: open?.orderNo ?? '', productId: 'com.orvelmark.coin.6', createdAt });
+    if (pendingBefore !== 'no order kept') {
+      const order = { orderNo: open?.orderNo ?? '', productId: 'com.orvelmark.coin.6', createdAt, pendingBefore: pendingBefore === null ? null : [...pendingBefore] };
+      await cache.putOrder(AccountApi.getUserInfoData()?.uuid ?? null, order);
+    }
     store = fakeIapStore({ history: () => Promise.resolve([purchase('t-other', 'UkVDRUlQVC1vdGhlcg==', productId, createdAt + age)]) });
     sent.length = 0;
     await openTopUp(null, cache);
     await until(() => requests('recharges/delete_order').length === 1, 'the order of nothing to be cancelled');
     expect(verifications()).toEqual([]);
     expect(store.finished).toEqual([]);
+  });
+
+  it('takes a purchase for the order that a phone clock running ahead dates before it: it was new in the store', async () => {
+    const createdAt = Date.now();
+    const open = await IapApi.createIapOrder('com.orvelmark.coin.6');
+    const cache = new ReceiptCache();
+    const order = { orderNo: open?.orderNo ?? '', productId: 'com.orvelmark.coin.6', createdAt, pendingBefore: ['t-other'] };
+    await cache.putOrder(AccountApi.getUserInfoData()?.uuid ?? null, order);
+    store = fakeIapStore({ history: () => Promise.resolve([purchase('t-other', 'UkVDRUlQVC1vdGhlcg==', 'com.orvelmark.coin.6', createdAt - 60_000), purchase('t-mine', 'UkVDRUlQVC1taW5l', 'com.orvelmark.coin.6', createdAt - 30_000)]) });
+    sent.length = 0;
+    await openTopUp(null, cache);
+    await until(() => store.finished.length === 1, 'the purchase of this user');
+    expect(verifications()).toEqual([{ order_no: open?.orderNo, receipt_data: 'UkVDRUlQVC1taW5l', transactionId: 't-mine' }]);
   });
 
   it('deletes nothing while the store\'s history is fetched, returns to the app included, and keeps the order when the fetch fails', async () => {

@@ -278,13 +278,8 @@ export class IAPProvider extends ViewModelProvider {
     created.then(
       (order) => {
         this.currentOrderNo = order?.orderNo ?? null;
-        this.currentOrder = order?.orderNo ? { orderNo: order.orderNo, productId, createdAt: askedAt } : null;
         showLoading();
-        // The order is kept before the purchase starts, so that a stop in between still lets the next
-        // opening's recovery know the purchase as this user's.
-        const kept = this.currentOrder ? this.cache.putOrder(this.cacheKey, this.currentOrder) : Promise.resolve();
-        kept
-          .catch((error: unknown) => console.log(`充值订单记录写入失败 ${String(error)}`))
+        void this.keepOrder(order?.orderNo ?? null, productId, askedAt)
           .then(() => this.store.requestPurchase(productId))
           .then(
             () => console.log('购买消耗品 请求成功'),
@@ -297,6 +292,23 @@ export class IAPProvider extends ViewModelProvider {
       () => dismissLoading(),
     );
     return created;
+  }
+
+  /**
+   * Notes the order with the store's unfinished transactions of the moment and keeps it, before the purchase
+   * starts: a stop in between still lets the next opening's recovery know the purchase as this user's.
+   */
+  private async keepOrder(orderNo: string | null, productId: string, createdAt: number): Promise<void> {
+    if (!orderNo) {
+      this.currentOrder = null;
+      return;
+    }
+    const pendingBefore = await this.store.getPurchaseHistory().then(
+      (purchases) => purchases.map((purchase) => purchase.transactionId).filter((id): id is string => id !== null),
+      () => null,
+    );
+    this.currentOrder = { orderNo, productId, createdAt, pendingBefore };
+    await this.cache.putOrder(this.cacheKey, this.currentOrder).catch((error: unknown) => console.log(`充值订单记录写入失败 ${String(error)}`));
   }
 
   /**

@@ -14,18 +14,23 @@ const orderKey = (uuid: string) => `iap_order.${keyPart(uuid)}`;
 export interface TopUpOrder {
   orderNo: string;
   productId: string;
-  /** When the page asked for the order, in milliseconds since the epoch. */
+  /** When the page asked for the order, in milliseconds since the epoch, by the phone's clock. */
   createdAt: number;
+  /** The store's unfinished transactions just before the order's purchase started; null when not known. */
+  pendingBefore: string[] | null;
 }
 
 /**
  * Whether a store purchase can be this user's purchase for the order: one store account on a phone may hold
  * another user's unfinished purchases, and those must stay for the user who made them. A purchase fits when it
- * is of the order's product and made after the order was asked for; a purchase without a date does not.
+ * is of the order's product and newer than the order: made after the order was asked for, or, since the
+ * phone's clock may be wrong, not yet among the store's unfinished transactions when the purchase started.
  */
 export function isPurchaseFor(purchase: StorePurchase, order: TopUpOrder | null): boolean {
   if (!order || purchase.productId !== order.productId) return false;
-  return purchase.transactionDate !== null && purchase.transactionDate >= order.createdAt;
+  const datedAfter = purchase.transactionDate !== null && purchase.transactionDate >= order.createdAt;
+  const newInStore = order.pendingBefore !== null && purchase.transactionId !== null && !order.pendingBefore.includes(purchase.transactionId);
+  return datedAfter || newInStore;
 }
 
 /**
@@ -115,9 +120,10 @@ export class ReceiptCache {
 function readOrder(text: string | null): TopUpOrder | null {
   if (text === null) return null;
   try {
-    const { orderNo, productId, createdAt } = JSON.parse(text) as Partial<Record<keyof TopUpOrder, unknown>>;
+    const { orderNo, productId, createdAt, pendingBefore } = JSON.parse(text) as Partial<Record<keyof TopUpOrder, unknown>>;
     if (typeof orderNo !== 'string' || typeof productId !== 'string' || typeof createdAt !== 'number') return null;
-    return { orderNo, productId, createdAt };
+    const pending = Array.isArray(pendingBefore) && pendingBefore.every((id) => typeof id === 'string') ? (pendingBefore as string[]) : null;
+    return { orderNo, productId, createdAt, pendingBefore: pending };
   } catch {
     return null;
   }
