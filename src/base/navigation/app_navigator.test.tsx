@@ -26,7 +26,7 @@ const renderShell = async (routeFactory = generate) => {
   const navigator = new AppNavigatorState(routeFactory);
   render(<AppNavigator navigator={navigator} home={<AppText>首页内容</AppText>} pageFailure={<AppText>页面出错</AppText>} />);
   // The navigator mounts after a few turns of the event loop, slower on a loaded machine.
-  await waitFor(() => expect(NavKey.navigatorState).toBe(navigator), { timeout: 10000 });
+  await waitFor(() => expect(NavKey.navigatorState).toBe(navigator));
   return navigator;
 };
 

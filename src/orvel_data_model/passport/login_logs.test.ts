@@ -2,6 +2,7 @@ import { type LoopbackHandler, type LoopbackServer, startLoopbackServer } from '
 import { HttpMethod } from '../../http_manager/http_method';
 import { freshDevice, initHttpLikeTheApp } from '../__fixtures__/http_setup';
 import { ok, routes } from '../__fixtures__/routes';
+import { storeWrites } from '../__fixtures__/store_writes';
 import { AccountApi } from '../account/account_api';
 import { BaseModel } from '../base/base_model';
 import { DataTypes } from '../base/data_type';
@@ -48,8 +49,10 @@ describe('the debug log over a whole login and a few calls', () => {
     });
     await freshDevice();
   });
+  afterEach(() => jest.restoreAllMocks());
 
   it('never carries the token, the password, the SMS code, the device id or the user record', async () => {
+    const stored = storeWrites();
     server.answer(
       routes({
         'POST auth/login/': ok(tokenJson),
@@ -77,7 +80,8 @@ describe('the debug log over a whole login and a few calls', () => {
     await CoursesApi.getCourse('c-1');
     AccountApi.getUserInfoData();
     await PassportApi.logout();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The logins and the logout store the token and the user after their answers; those lines count too.
+    await stored();
 
     const log = lines.join('\n');
     expect(log).toContain('Http: --> GET');

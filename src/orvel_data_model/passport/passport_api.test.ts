@@ -7,6 +7,7 @@ import { fakePageStorage } from '../../platform/page_storage/fake_page_storage';
 import { type FakeSecureStore } from '../../platform/secure_store/fake_secure_store';
 import { freshDevice, initHttpLikeTheApp, type RecordingAppState } from '../__fixtures__/http_setup';
 import { ok, refused, routes } from '../__fixtures__/routes';
+import { storeWrites } from '../__fixtures__/store_writes';
 import { AccountApi } from '../account/account_api';
 import { UsersApi } from '../user/users/users_api';
 import { ForgotRequestBean } from './bean/forgot_request_bean';
@@ -26,6 +27,7 @@ const smsCode = () => Object.assign(new VeritiesLoginRequestBean(), { verificati
 let server: LoopbackServer;
 let secure: FakeSecureStore;
 let appState: RecordingAppState;
+let stored: () => Promise<unknown>;
 
 beforeAll(async () => {
   server = await startLoopbackServer();
@@ -36,11 +38,12 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server.seen.length = 0;
   ({ secure, appState } = await freshDevice());
+  stored = storeWrites();
 });
+afterEach(() => jest.restoreAllMocks());
 
 const storedToken = () => JSON.parse(secure.items.get('TOKEN_JSON_DATA') ?? 'null') as Record<string, unknown> | null;
 const storedUser = async () => JSON.parse((await AsyncStorage.getItem('USER_JSON_DATA')) ?? 'null') as Record<string, unknown> | null;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 const seen = (method: string, path: string) => server.seen.filter((r) => r.method === method && r.url.startsWith(`/api/v1/${path}`));
 const failureOf = (promise: Promise<unknown>) => promise.then(() => null, (failure: ICheckResponse) => failure);
 
@@ -51,7 +54,7 @@ describe('the login flows', () => {
   ])('a %s login stores the token and the user, and the user request already carries the new token', async (_name, login, path, body) => {
     server.answer(routes({ [`POST ${path}`]: ok(tokenJson(accessToken)), 'GET user/users': ok(member) }));
     const user = await login();
-    await settle();
+    await stored();
     expect(user?.nickname).toBe('李医生');
     expect(JSON.parse(seen('POST', path)[0]?.body ?? '{}')).toEqual(body);
     expect(seen('POST', path)[0]?.headers.authorization).toBeUndefined();
@@ -75,7 +78,7 @@ describe('the login flows', () => {
     await PassportApi.touristsLogin('device-42');
     server.answer(routes({ 'POST auth/bind/verify': ok(tokenJson(accessToken)), 'GET user/users': ok(member) }));
     await PassportApi.touristsBind('device-42', '135790', 'vk-9');
-    await settle();
+    await stored();
     expect(JSON.parse(seen('POST', 'auth/bind/verify')[0]?.body ?? '{}')).toEqual({
       username: 'device-42',
       source: 'app',
@@ -92,7 +95,7 @@ describe('the login flows', () => {
     await PassportApi.touristsLogin('device-42');
     server.answer(routes({ 'POST auth/bind/verify': refused('验证码错误') }));
     const failure = await failureOf(PassportApi.touristsBind('device-42', '000000', 'vk-9'));
-    await settle();
+    await stored();
     expect(failure).toMatchObject({ statusCode: '0', statusMessage: '验证码错误' });
     expect(storedToken()).toMatchObject({ access_token: touristToken });
     expect([AccountApi.isLoging(), AccountApi.isTourists()]).toEqual([true, true]);
@@ -103,7 +106,7 @@ describe('the login flows', () => {
     await PassportApi.touristsLogin('device-42');
     server.answer(routes({ 'POST auth/login/': refused('账号或密码错误') }));
     const failure = await failureOf(PassportApi.defLogin(password('13800000000', 'wrong')));
-    await settle();
+    await stored();
     expect(failure).toMatchObject({ statusCode: '0', statusMessage: '账号或密码错误' });
     expect(storedToken()).toMatchObject({ access_token: touristToken });
     expect([AccountApi.isLoging(), AccountApi.isTourists()]).toEqual([true, true]);
@@ -113,7 +116,7 @@ describe('the login flows', () => {
   it('a login whose user load fails fails with that failure and resets token and user', async () => {
     server.answer(routes({ 'POST auth/login/': ok(tokenJson(accessToken)), 'GET user/users': refused('用户不存在') }));
     const failure = await failureOf(PassportApi.defLogin(password()));
-    await settle();
+    await stored();
     expect(failure).toMatchObject({ statusCode: '0', statusMessage: '用户不存在' });
     expect(storedToken()).toMatchObject({ access_token: 'Empty_accessToken' });
     expect(await storedUser()).toMatchObject({ uuid: null, level: null, mobile: null });
@@ -139,7 +142,7 @@ describe('logout', () => {
     server.answer(routes({ 'POST auth/login/': ok(tokenJson(accessToken)), 'GET user/users': ok(member), 'DELETE auth/logout': ok(true) }));
     await PassportApi.defLogin(password());
     await expect(PassportApi.logout()).resolves.toBe(true);
-    await settle();
+    await stored();
     expect(seen('DELETE', 'auth/logout')[0]?.headers.authorization).toBe(`Bearer ${accessToken}`);
     expect(storedToken()).toMatchObject({ access_token: 'Empty_accessToken' });
     expect(await storedUser()).toMatchObject({ uuid: null });
@@ -187,7 +190,7 @@ describe('the user record', () => {
     await PassportApi.defLogin(password());
     server.answer(routes({ 'GET user/users': refused('busy', 503) }));
     await failureOf(UsersApi.reloadUserInfo());
-    await settle();
+    await stored();
     expect([AccountApi.isLoging(), AccountApi.getUserInfoData()?.uuid]).toEqual([true, 'u-1']);
   });
 });

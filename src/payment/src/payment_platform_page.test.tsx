@@ -8,6 +8,7 @@ import { buildSettings } from '../../base/build_settings';
 import { installFakeNavigator, releaseFakeNavigator } from '../../base/navigation/__fixtures__/fake_navigator';
 import { RouteSettingsContext } from '../../base/navigation/route_settings_context';
 import { PopupPageRoute, type RouteSettings } from '../../base/navigation/route_types';
+import { requestsSettled } from '../../http_manager/__fixtures__/requests_settled';
 import { freshDevice, initHttpLikeTheApp } from '../../orvel_data_model/__fixtures__/http_setup';
 import { logInToSandbox } from '../../orvel_data_model/__fixtures__/sandbox_login';
 import { recordRequests, type SentRequest } from '../../orvel_data_model/__fixtures__/sent_requests';
@@ -169,7 +170,7 @@ describe('the cashier pays an order', () => {
     await act(async () => fireEvent.press(screen.getByTestId('payment.pay')));
 
     await waitFor(() => expect(resultPages().length > 0 || toasts().length > 0 || sheet.closed).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => requestsSettled());
     expect(resultPages()).toEqual(row.page ? [expect.objectContaining({ money: order.paymentAmount, ...row.page })] : []);
     expect(toasts()).toEqual(row.toasts);
     expect(requests('cashier/result')).toHaveLength(row.results);
@@ -177,7 +178,7 @@ describe('the cashier pays an order', () => {
     expect(payType).toEqual(row.toasts.some((t) => t.endsWith('未安装')) ? [] : [row.method]);
 
     if (row.page) await act(async () => nav.navigator.pop());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => requestsSettled());
     expect(sheet.closed ? String(sheet.result) : 'open').toBe(row.sheet);
   });
 
@@ -222,7 +223,7 @@ describe('the cashier pays an order', () => {
     await waitFor(() => expect(wechat.payments).toHaveLength(1));
     act(() => wechat.respond(-2));
     act(() => wechat.respond(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => requestsSettled());
     expect(resultPages()).toEqual([expect.objectContaining({ paySuccess: false, errorMsg: '用户取消' })]);
     expect(requests('cashier/result')).toHaveLength(0);
   });

@@ -1,7 +1,9 @@
 import Toast from 'react-native-toast-message';
+import { waitFor } from '@testing-library/react-native';
 
 import { type Sandbox, startSandbox } from '../../../../sandbox/server';
 import { installFakeNavigator, releaseFakeNavigator } from '../../../base/navigation/__fixtures__/fake_navigator';
+import { requestsSettled } from '../../../http_manager/__fixtures__/requests_settled';
 import { freshDevice, initHttpLikeTheApp } from '../../../orvel_data_model/__fixtures__/http_setup';
 import { logInToSandbox } from '../../../orvel_data_model/__fixtures__/sandbox_login';
 import { recordRequests, type SentRequest } from '../../../orvel_data_model/__fixtures__/sent_requests';
@@ -34,9 +36,10 @@ function fakeLifecycle(state = 'active') {
 
 let sandbox: Sandbox;
 const sent: SentRequest[] = [];
-/** The receipt-cache keys held at the moment each verification request left, and when it left. */
+/** The receipt-cache keys held at the moment each verification request left, and how many had been answered then. */
 const cacheAtVerify: string[][] = [];
-const verifyLeftAt: number[] = [];
+const answeredAtVerify: number[] = [];
+let verifyAnswers = 0;
 let secure: FakeSecureStore;
 let store: FakeIapStore;
 let lifecycle: ReturnType<typeof fakeLifecycle>;
@@ -51,9 +54,13 @@ beforeAll(async () => {
       onRequest: (config) => {
         if (config.url?.endsWith('recharges/ios_notify')) {
           cacheAtVerify.push([...secure.items.keys()].filter((key) => key.startsWith('iap_receipt.')));
-          verifyLeftAt.push(Date.now());
+          answeredAtVerify.push(verifyAnswers);
         }
         return config;
+      },
+      onResponse: (response) => {
+        if (response.config.url?.endsWith('recharges/ios_notify')) verifyAnswers += 1;
+        return response;
       },
     },
   ]);
@@ -71,14 +78,15 @@ beforeEach(async () => {
   await logInToSandbox(sandbox);
   sent.length = 0;
   cacheAtVerify.length = 0;
-  verifyLeftAt.length = 0;
+  answeredAtVerify.length = 0;
+  verifyAnswers = 0;
   store = fakeIapStore({ products: [] });
   lifecycle = fakeLifecycle();
   models = [];
 });
 afterEach(async () => {
   // What a case left running ends before the next case starts.
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  await requestsSettled();
   for (const model of models) model.dispose();
   tipsState.closeAllLoading();
   for (const dialog of tipsState.dialogs) tipsState.closeDialog(dialog.id);
@@ -91,13 +99,10 @@ const requests = (path: string) => sent.filter((request) => request.path === pat
 const verifications = () => requests('recharges/ios_notify').map((request) => request.body);
 const receiptKeys = () => [...secure.items.keys()].filter((key) => key.startsWith('iap_receipt.'));
 
-async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
-  for (let waited = 0; waited < 5000; waited += 10) {
-    if (condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const until = (condition: () => boolean, what = 'the condition') =>
+  waitFor(() => {
+    if (!condition()) throw new Error(`waiting for ${what}`);
+  });
 
 /** Opens the top-up as its page does, and waits for the products and the unfinished-order check. */
 async function openTopUp(order: Record<string, unknown> | null = null, cache = new ReceiptCache()) {
@@ -106,7 +111,7 @@ async function openTopUp(order: Record<string, unknown> | null = null, cache = n
   const checksBefore = requests('recharges/old_order').length;
   model.start();
   await until(() => requests('recharges/old_order').length > checksBefore && model.tileItems.length > 0, 'the products and the order check');
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await requestsSettled();
   return model;
 }
 
@@ -160,14 +165,14 @@ describe('a coin top-up', () => {
     await buyFirstTile(model);
     await until(() => balance() === '134.00');
     await until(() => nav.navigator.currentRouteName() !== '', 'the list page to close');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requestsSettled();
     expect(page.result).toBe(closes ? true : 'open');
   });
 
   it('ignores a purchase the store reports before this page created a top-up order', async () => {
     await openTopUp();
     store.update(purchase('2000000009', 'UkVDRUlQVC1vbGQ='));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await requestsSettled();
     expect(verifications()).toEqual([]);
   });
 
@@ -181,7 +186,7 @@ describe('a coin top-up', () => {
     model.iapPay(model.tileItems[0] ?? null);
     await until(() => store.requested.length > 0, 'the store purchase');
     store.update(stale);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await requestsSettled();
     expect(verifications()).toEqual([]);
     store.update(purchase('2000000001', 'UkVDRUlQVC1taW5l'));
     await until(() => store.finished.length === 1, 'the purchase of this order');
@@ -207,9 +212,9 @@ describe('a coin top-up', () => {
     await until(() => store.requested.length > 0);
     store.error(code);
     await until(() => requests('recharges/delete_order').length === deletes);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await requestsSettled();
     expect(toasts()).toContain(text);
-    expect(tipsState.loading).toEqual([]);
+    await until(() => tipsState.loading.length === 0, 'the overlay to close');
   });
 
   it('asks for an amount before anything is bought', async () => {
@@ -223,8 +228,7 @@ describe('a coin top-up', () => {
   it('closes the overlay when the store cannot be reached, and still shows the server\'s tiles', async () => {
     store.script.connect = new Error('The app store is not available');
     const model = await openTopUp();
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(tipsState.loading).toEqual([]);
+    await until(() => tipsState.loading.length === 0, 'the overlay to close');
     expect(model.itemCount).toBe(5);
   });
 
@@ -241,7 +245,7 @@ describe('a coin top-up', () => {
     models.push(model);
     model.start();
     await until(() => toasts().includes('服务繁忙，请稍候再试'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await requestsSettled();
     expect([model.itemCount, model.tileItems, model.selectedItem]).toEqual([6, [], null]);
     expect(requests('recharges/old_order')).toEqual([]);
   });
@@ -354,10 +358,11 @@ describe('an unfinished top-up from an earlier visit', () => {
       { order_no: earlier?.orderNo, receipt_data: 'UkVDRUlQVC0y', transactionId: 't-2' },
       { order_no: open?.orderNo, receipt_data: 'UkVDRUlQVC0z', transactionId: 't-3' },
     ]);
-    // Each receipt was cached before its request left; the requests ran side by side (each takes 150 ms),
-    // and of the cache's interleaved writes and removals no entry survives.
+    // Each receipt was cached before its request left; the requests ran side by side (each takes 150 ms, and
+    // all three left before the first answer), and of the cache's interleaved writes and removals no entry
+    // survives.
     cacheAtVerify.forEach((keys, i) => expect(keys).toContainEqual(expect.stringContaining(`t-${i + 1}`)));
-    expect(Math.max(...verifyLeftAt) - Math.min(...verifyLeftAt)).toBeLessThan(150);
+    expect(answeredAtVerify).toEqual([0, 0, 0]);
     await until(() => receiptKeys().length === 0, 'every entry and the index to go');
     expect([...secure.items.keys()].filter((key) => key.startsWith('iap_receipts.'))).toEqual([]);
   });
@@ -420,12 +425,12 @@ describe('an unfinished top-up from an earlier visit', () => {
     await until(() => model.checkingOldOrder, 'the history fetch');
     lifecycle.report('inactive');
     lifecycle.report('active');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await requestsSettled();
     history.reject(new Error('store unavailable'));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await requestsSettled();
     expect(requests('recharges/delete_order')).toEqual([]);
     expect(model.checkingOldOrder).toBe(false);
-    expect(tipsState.loading).toEqual([]);
+    await until(() => tipsState.loading.length === 0, 'the overlay to close');
     expect(await IapApi.existIapOrder()).toMatchObject({ old: true });
   });
 });
@@ -444,8 +449,7 @@ describe('the top-up view model\'s lifetime', () => {
   it('reloads the balance on return after the web recharge page was opened', async () => {
     const model = await openTopUp();
     model.openRechargePage();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(model.reloadOnResume).toBe(true);
+    await until(() => model.reloadOnResume, 'the recharge page to open');
     const before = requests('user/users').length;
     lifecycle.report('active');
     await until(() => requests('user/users').length === before + 1);
