@@ -141,15 +141,15 @@ describe('the category tab', () => {
     expect(screen.queryByTestId('sorting_button')).toBeNull();
     fireEvent.press(screen.getByTestId('type_page.tab.1'));
     expect(cardTitles(1)).toEqual(['精品一', '精品二']);
-    // Each list shown had its end in view and asks for more 100 ms later, for the tab shown by then.
+    // Each list shown had its end in view and asks for its own next page 100 ms later, though another tab
+    // shows by then.
     await settle();
     expect(asked.map((request) => [request.page, request.f.type])).toEqual([
       [1, 'free'],
-      [2, 'boutique'],
-      [2, 'boutique'],
+      [2, 'free'],
       [2, 'boutique'],
     ]);
-    expect(PackageApi.getPackagePage).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(PackageApi.getPackagePage).mock.calls).toEqual([[1], [2]]);
   });
 
   it('loads its first page behind the home page, but draws its rows and pages on only once shown', async () => {
@@ -232,19 +232,6 @@ describe('the category tab', () => {
       fireEvent.press(screen.getByTestId('type_page.sub_title.评价'));
       await sentCount(3);
     });
-  });
-
-  it('asks for the next page of the list that reached its end, though another tab shows before it is sent', async () => {
-    script[1] = [['a1']];
-    script[2] = [['a2']];
-    render(<TypePage widgetName="/HomeTypePage" />);
-    await showsCards(0, ['a1']);
-    endReached(0);
-    fireEvent.press(screen.getByTestId('type_page.tab.1'));
-    await sentCount(2);
-    expect(asked[1]).toMatchObject({ page: 2, f: { type: 'free' } });
-    await showsCards(0, ['a1', 'a2']);
-    await showsCards(1, ['精品一', '精品二']);
   });
 
   it('sends the first page of a sub-tab chosen while the next page loads, and drops that page when it comes', async () => {
