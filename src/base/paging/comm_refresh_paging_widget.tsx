@@ -34,11 +34,11 @@ export function CommRefreshPagingWidget<T>({ pageModel, ...listProps }: CommRefr
   // that is no longer shown, so it must not decide the footer (the view model drops its items likewise).
   const refreshes = useRef(0);
 
-  const onRefresh = useCallback((): Promise<void> => {
+  const onRefresh = useCallback((quiet = false): Promise<void> => {
     if (running.current) return running.current;
     console.log('view 刷新 onRefresh');
     refreshes.current += 1;
-    controller.refreshing();
+    if (!quiet) controller.refreshing();
     const refresh = pageModel.onRefreshDown().then(
       (items) => {
         console.log('view 刷新成功');
@@ -95,7 +95,7 @@ export function CommRefreshPagingWidget<T>({ pageModel, ...listProps }: CommRefr
       refreshControl={
         <ListRefreshControl
           refreshing={controller.isRefreshing}
-          onRefresh={onRefresh}
+          onRefresh={() => void onRefresh()}
           colors={[appTheme.primaryColor]}
           tintColor={appTheme.primaryColor}
           progressViewOffset={0}

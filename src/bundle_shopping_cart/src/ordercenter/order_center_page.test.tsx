@@ -1,5 +1,6 @@
 import { type ReactElement } from 'react';
 import { act, fireEvent, render, screen, within, type RenderResult } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppProvider } from '../../../base/app_provider';
@@ -86,7 +87,9 @@ beforeEach(() => {
   server.on('GET', 'orders', (request) => {
     if (failLists) return server.fail('服务繁忙，请稍候再试');
     const status = statusOf(request);
-    return { current_page: 1, data: orders.filter((o) => status === null || o.status === status).map(orderJson) };
+    const pageNo = Number(request.query.page ?? 1);
+    const listed = orders.filter((o) => status === null || o.status === status).slice((pageNo - 1) * 10, pageNo * 10);
+    return { current_page: pageNo, data: listed.map(orderJson) };
   });
   server.on('DELETE', 'orders/1', () => ((orders[0]!.status = -2), true));
   server.on('DELETE', 'orders/2', () => ((orders[1]!.status = -2), true));
@@ -151,6 +154,21 @@ describe('the order centre', () => {
     await showTab(2);
     expect(page(2).getByTestId('order.O-1')).toBeTruthy();
     expect(loads()).toEqual([2, 2, 1]);
+  });
+
+  it('pages on again after the cashier, although the list had come to its end before', async () => {
+    const { navigator } = installFakeNavigator();
+    await openCentre();
+    expect(page(0).getByText('没有更多数据了!')).toBeTruthy();
+    fireEvent.press(page(0).getByTestId('order.O-1.pay'));
+    for (let id = 4; id <= 12; id += 1) orders.push({ id, no: `O-${id}`, status: 0 });
+    await act(async () => navigator.pop(true));
+    await settle();
+    expect(page(0).getByText('上拉加载')).toBeTruthy();
+    act(() => page(0).UNSAFE_getByType(FlatList).props.onEndReached());
+    await settle();
+    expect(server.to('GET', 'orders').map((request) => Number(request.query.page))).toEqual([1, 1, 2]);
+    expect(page(0).getByText('没有更多数据了!')).toBeTruthy();
   });
 });
 

@@ -89,18 +89,16 @@ export class OrderConterProvider extends PageModelProvider<OrderListData> {
     return AppProvider().stateValues.get(this.stateKey) === true;
   }
 
-  /** Run after every build of the list: a marked list reloads page 1 at once, without the pull animation. */
+  /**
+   * Run after every build of the list: a marked list reloads page 1 at once, without the pull animation, through
+   * the shown list, so that its footer starts afresh as after a pull.
+   */
   reloadIfMarked(): void {
     if (!this.isMarked || this.markReload !== 'idle') return;
     this.markReload = 'running';
-    this.onRefreshDown().then(
-      () => {
-        this.markReload = 'idle';
-      },
-      () => {
-        this.markReload = 'failed';
-      },
-    );
+    void this.requestRefresh(true).then(() => {
+      this.markReload = this.isMarked ? 'failed' : 'idle';
+    });
   }
 
   /** The list's tab was shown: a marked list reloads with the pull animation. */
