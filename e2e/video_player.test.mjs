@@ -43,6 +43,20 @@ const watchVideos = () => {
   }, 2);
 };
 
+// Installed before any script: the video's position at the moment each learning report leaves the page.
+const notePositionAtReports = () => {
+  window.__reportPositions = [];
+  const { open, send } = XMLHttpRequest.prototype;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.learnReport = method !== 'GET' && String(url).includes('/api/v1/learn/learns');
+    return open.call(this, method, url, ...rest);
+  };
+  XMLHttpRequest.prototype.send = function (...args) {
+    if (this.learnReport) window.__reportPositions.push(document.querySelector('video')?.currentTime ?? null);
+    return send.apply(this, args);
+  };
+};
+
 const lastRunMs = (page) =>
   page
     .waitForFunction(() => {
@@ -92,6 +106,7 @@ describe('the lesson player', () => {
     app = await startApp();
     page = await app.newPage();
     await page.addInitScript(watchVideos);
+    await page.addInitScript(notePositionAtReports);
     page.on('request', (request) => {
       if (!request.url().includes('/api/v1/learn/learns') || request.method() === 'GET') return;
       reports.push({ method: request.method(), body: JSON.parse(request.postData() ?? 'null') });
@@ -109,41 +124,98 @@ describe('the lesson player', () => {
     assert.deepEqual(reports, [
       { method: 'POST', body: { course_id: 103, chapter_id: 10301, lesson_id: 10302, watch_duration: 0, finish_at: false } },
     ]);
+    // Without a resume position the start goes out once the lesson has played two whole seconds.
+    const [startedAt] = await page.evaluate(() => window.__reportPositions);
+    assert.ok(startedAt >= 2, `the start report left at ${startedAt} s`);
 
     const player = await page.getByTestId('video.player').boundingBox();
     await page.touchscreen.tap(player.x + player.width / 2, player.y + player.height / 3);
     await page.getByLabel('暂停').waitFor();
     const bar = await page.getByTestId('video.progress').boundingBox();
+    const ended = page.waitForRequest((request) => request.url().includes('/api/v1/learn/learns') && request.method() === 'PUT');
     await page.touchscreen.tap(bar.x + bar.width * 0.75, bar.y + bar.height / 2);
     await page.waitForFunction(() => /^00:(09|1\d)/.test(document.querySelector('[data-testid="video.position"]')?.textContent ?? ''));
-    await page.waitForTimeout(500);
+    await ended;
     assert.deepEqual(reports.slice(1), [
       { method: 'PUT', body: { course_id: 103, chapter_id: 10301, lesson_id: 10302, watch_duration: 9, finish_at: true } },
     ]);
     await screenshot(page, 'player_embedded');
+
+    // The arrow keys step the focused seek bar by 10 s, back and forth again.
+    const progress = page.getByTestId('video.progress');
+    const at = Number(await progress.getAttribute('aria-valuenow'));
+    assert.ok(at >= 9, `the video stands at ${at} s`);
+    await progress.focus();
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForFunction((before) => Number(document.querySelector('[data-testid="video.progress"]').getAttribute('aria-valuenow')) <= before - 8, at);
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(() => Number(document.querySelector('[data-testid="video.progress"]').getAttribute('aria-valuenow')) >= 9);
   });
 
-  it('offers the speeds in full screen and marks the one chosen', async () => {
-    await page.getByTestId('video.fullscreen').tap();
+  it('fills the browser\'s full screen with the video, offers the speeds inside it, and leaves by its button, Escape or back', async () => {
+    const embedded = page.getByTestId('try_see_page');
     const fullScreen = page.getByTestId('video.full_screen');
-    await fullScreen.waitFor();
-    const speed = fullScreen.getByLabel('倍速');
-    await speed.tap();
-    await fullScreen.getByTestId('video.speed_drawer').waitFor();
+    // The controls hide 3 s after the last touch; a touch on the video while they are hidden shows them.
+    const showControls = async (scope) => {
+      const hidden = () => scope.getByTestId('video.play_pause').evaluate((button) => button.closest('[aria-hidden="true"]') !== null);
+      if (await hidden()) await scope.getByTestId('video.controls.show').tap();
+      await scope.getByTestId('video.play_pause').evaluate((button) => new Promise((shown) => {
+        const check = () => (button.closest('[aria-hidden="true"]') === null ? shown() : requestAnimationFrame(check));
+        check();
+      }));
+    };
+    const enter = async () => {
+      await showControls(embedded);
+      await embedded.getByTestId('video.fullscreen').tap();
+      await fullScreen.waitFor();
+      await page.waitForFunction(() => document.fullscreenElement !== null);
+    };
+    const leftFully = async () => {
+      await fullScreen.waitFor({ state: 'detached' });
+      await page.waitForFunction(() => document.fullscreenElement === null);
+    };
+
+    await enter();
+    const fill = await fullScreen.evaluate((view) => {
+      const video = view.querySelector('video').getBoundingClientRect();
+      return { video: [video.width, video.height], screen: [window.innerWidth, window.innerHeight] };
+    });
+    assert.deepEqual(fill.video, fill.screen);
+    await showControls(fullScreen);
+    await fullScreen.getByLabel('倍速').tap();
+    const drawer = fullScreen.getByTestId('video.speed_drawer');
+    await drawer.waitFor();
+    const entries = await drawer.getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect().bottom));
+    assert.equal(entries.length, 6);
+    assert.ok(Math.max(...entries) <= fill.screen[1], `the speeds reach down to ${Math.max(...entries)} of a screen ${fill.screen[1]} high`);
     await fullScreen.getByLabel('1.5X').tap();
     await page.waitForFunction(() => [...document.querySelectorAll('video')].every((video) => video.playbackRate === 1.5));
     const color = await fullScreen.getByLabel('1.5X').evaluate((entry) => getComputedStyle(entry.querySelector('div') ?? entry).color);
     assert.equal(color, 'rgb(101, 197, 188)');
     await auditAccessibility(page, 'the full-screen player');
     await screenshot(page, 'player_full_screen');
+    await fullScreen.getByTestId('video.speed_drawer.close').tap();
+    await showControls(fullScreen);
+    await fullScreen.getByLabel('退出全屏').tap();
+    await leftFully();
+
+    // Escape is the browser's own key, which headless Chromium has no window to take: the page leaves the
+    // full screen the way the browser then does.
+    await enter();
+    await page.evaluate(() => document.exitFullscreen());
+    await leftFully();
+
+    await enter();
     await page.goBack();
-    await fullScreen.waitFor({ state: 'detached' });
+    await leftFully();
+    await embedded.getByTestId('video.player').waitFor();
   });
 
   it('reports where the lesson was left when the trial page closes', async () => {
+    const left = page.waitForRequest((request) => request.url().includes('/api/v1/learn/learns') && request.method() === 'PUT');
     await page.getByTestId('try_see.close').tap();
     await page.getByText('免费试看').waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
+    await left;
     assert.equal(reports.length, 3);
     const { method, body } = reports[2];
     assert.equal(method, 'PUT');

@@ -1,4 +1,4 @@
-import { cashierWechatAppId, wechatAppIds as appWechatAppIds } from '../src/base/build_settings';
+import { cashierWechatAppId, wechatAppIdOf } from '../src/base/build_settings';
 import {
   addAssociatedDomain,
   addReturnUrlTypes,
@@ -22,7 +22,7 @@ describe('the settings of the payment apps\' return', () => {
     ['a cashier ID of its own', { EXPO_PUBLIC_WECHAT_APP_ID: 'wx1111111111111111', EXPO_PUBLIC_CASHIER_WECHAT_APP_ID: 'wx3333333333333333' }],
     ['a cashier ID equal to the app\'s', { EXPO_PUBLIC_WECHAT_APP_ID: 'wx1111111111111111', EXPO_PUBLIC_CASHIER_WECHAT_APP_ID: 'wx1111111111111111' }],
   ])('name the WeChat IDs the app registers, with %s', (_case, env: Record<string, string>) => {
-    const { appId } = appWechatAppIds(env.EXPO_PUBLIC_WECHAT_APP_ID, env.EXPO_PUBLIC_WECHAT_PRODUCTION_APP_ID);
+    const appId = wechatAppIdOf(env.EXPO_PUBLIC_WECHAT_APP_ID, env.EXPO_PUBLIC_WECHAT_PRODUCTION_APP_ID);
     const registered = new Set([appId, cashierWechatAppId(env.EXPO_PUBLIC_CASHIER_WECHAT_APP_ID, appId)]);
     expect(wechatAppIds(env)).toEqual([...registered]);
   });

@@ -36,7 +36,7 @@ const expected = {
 };
 
 // What the copy leaves out: installed and generated folders, and local settings files.
-const notCopied = new Set(['node_modules', '.git', 'android', 'ios', 'dist', 'artifacts', '.expo', 'web-build']);
+const notCopied = new Set(['node_modules', '.git', 'android', 'ios', 'dist', 'artifacts', '.expo', 'web-build', '.jest-cache']);
 
 function copyProject() {
   const copy = mkdtempSync(join(tmpdir(), 'orvelmark-prebuild-'));

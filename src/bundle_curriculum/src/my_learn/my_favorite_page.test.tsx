@@ -1,14 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { loadBeforeAll } from '../../../base/__fixtures__/load_before_all';
 import { installFakeNavigator, releaseFakeNavigator } from '../../../base/navigation/__fixtures__/fake_navigator';
+import { loadGestureViews } from '../../../base/widget/lazy_gesture_views';
 import { deferred, flushMicrotasks } from '../../../view_model_provider/__fixtures__/deferred';
 import { RequestAction } from '../../../orvel_data_model/baseorvel/data_model_utils';
 import { JsonConvert } from '../../../orvel_data_model/generated/json/base/json_convert_content';
 import { type FavoriteListBean } from '../../../orvel_data_model/learn/favorite/bean/favorite_list_bean';
 import { FavoriteApi } from '../../../orvel_data_model/learn/favorite/favorite_api';
+import { tabAnimationEnd } from '../../../bundle_base/__fixtures__/tab_animation_end';
 import { type LearnerSandbox, startLearnerSandbox } from '../../__fixtures__/learner_sandbox';
 import { FavoriteProviderJP, acFavoriteDel } from './favorite_provider';
 import { IosMyFavoritePage, MyFavoritePage } from './my_favorite_page';
+
+// Every row is a slide-to-remove row.
+loadBeforeAll(loadGestureViews);
 
 let server: LearnerSandbox;
 beforeAll(async () => {
@@ -39,11 +45,12 @@ describe('the favourites page', () => {
     expect(await screen.findByText('R语言数据分析第一课')).toBeTruthy();
     expect(favouriteLoads()).toEqual([{ type: 'free' }]);
     await act(async () => {
+      const moved = tabAnimationEnd();
       fireEvent.press(screen.getByRole('tab', { name: '精品课程' }));
-      // The tab bar moves to the tab for 300 ms.
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      await moved;
     });
-    await waitFor(() => expect(favouriteLoads()).toEqual([{ type: 'free' }, { type: 'boutique' }]));
+    expect(await screen.findByText('GEO数据挖掘精讲')).toBeTruthy();
+    expect(favouriteLoads()).toEqual([{ type: 'free' }, { type: 'boutique' }]);
   });
 
   it('removes a favourite from the server and the list by "取消收藏", and says "没有数据" after the last', async () => {
@@ -83,6 +90,20 @@ describe('the favourites page', () => {
       await flushMicrotasks();
     });
     await waitFor(() => expect(favouriteLoads()).toEqual([{ type: 'free' }, { type: 'free' }]));
+  });
+
+  it('opens no course for a press that slid the row, as a mouse drag does, but does for a still one', async () => {
+    const { pushed } = installFakeNavigator();
+    render(<MyFavoritePage />);
+    const row = await screen.findByTestId('favorite.row.104');
+    const press = (from: number, to: number) => {
+      fireEvent(row, 'pointerDown', { nativeEvent: { pageX: from, pageY: 120 } });
+      fireEvent.press(row, { nativeEvent: { pageX: to, pageY: 122 } });
+    };
+    press(300, 190);
+    expect(pushed).toEqual([]);
+    press(300, 304);
+    expect(pushed.map((route) => route.name)).toEqual(['/CurriculumInfoListPage']);
   });
 
   it('on iOS lists the free favourites only, under one bar', async () => {

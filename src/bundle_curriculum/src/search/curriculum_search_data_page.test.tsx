@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { loadBeforeAll } from '../../../base/__fixtures__/load_before_all';
 import { installFakeNavigator, releaseFakeNavigator } from '../../../base/navigation/__fixtures__/fake_navigator';
 import { RouteSettingsContext } from '../../../base/navigation/route_settings_context';
 import { CheckResponseBeanImp } from '../../../orvel_data_model/base/bean/check_response_imp';
@@ -12,9 +13,14 @@ import { SearchApi } from '../../../orvel_data_model/edu/search/search_api';
 import { JsonConvert } from '../../../orvel_data_model/generated/json/base/json_convert_content';
 import { flushMicrotasks } from '../../../view_model_provider/__fixtures__/deferred';
 import { logIn, logOut } from '../../../bundle_base/__fixtures__/session';
+import { tabAnimationEnd } from '../../../bundle_base/__fixtures__/tab_animation_end';
+import { CurriculumHtml } from '../curriculum/lazy_curriculum_html';
 import { CurriculumSearchDataPage } from './curriculum_search_data_page';
 import { searchCancelled } from './s_tab_bar_view_page';
 import { SearchDataItemWidget } from './search_data_item_widget';
+
+// The hits' titles come as HTML and are drawn as text by the HTML helpers.
+loadBeforeAll(CurriculumHtml.load);
 
 const hit = (id: number, type: string, extra: object = {}) => ({
   id,
@@ -87,19 +93,22 @@ describe('the search results', () => {
     expect(SearchApi.getLatestSearch).toHaveBeenCalledTimes(1);
     expect(SearchApi.getSearchHot).toHaveBeenCalledTimes(1);
     await act(async () => {
+      const moved = tabAnimationEnd();
       fireEvent.press(screen.getByRole('tab', { name: '体系课程' }));
-      // The tab bar moves to the tab for 300 ms.
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      await moved;
     });
     expect(jest.mocked(SearchApi.getSearchCourse).mock.calls[1]).toEqual(['统计', 1, 'class']);
   });
 
   it('heads the hits with the total of the last page and shows plain titles, labels and the chapter mark', async () => {
+    // A full first page, so that the end of the list asks for the next one.
+    const boutique = [11, 12, 13, 14, 15].map((id) => hit(id, 'boutique'));
+    jest.mocked(SearchApi.getSearchCourse).mockImplementation((_keyword, p) => Promise.resolve(p === 1 ? page(5, [...hits, ...boutique]) : page(25, [hit(6, 'free')])));
     await renderResults();
     expect(screen.getByText('共找到5个相关内容')).toBeTruthy();
     expect(screen.getByText('统计课1')).toBeTruthy();
     const list = within(screen.getByTestId('search_data.list.all'));
-    expect(['免费课程', '精品课程', '会员课程', '体系课程'].map((label) => list.getAllByText(label).length)).toEqual([1, 1, 1, 2]);
+    expect(['免费课程', '精品课程', '会员课程', '体系课程'].map((label) => list.getAllByText(label).length)).toEqual([1, 6, 1, 2]);
     expect(screen.getAllByText('部分章节匹配>>')).toHaveLength(1);
     await act(async () => {
       fireEvent(screen.getByTestId('search_data.list.all'), 'endReached');

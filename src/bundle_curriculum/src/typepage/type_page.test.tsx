@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppProvider } from '../../../base/app_provider';
@@ -30,10 +30,11 @@ const failure = () => CheckResponseBeanImp.build('error_server_busy', '服务繁
 
 type Answer = string[] | 'fail' | Promise<CoursesPageBean>;
 let script: Record<number, Answer[]>;
-let asked: { page: number; f: Record<string, unknown> }[];
+let asked: { page: number; f: Record<string, unknown>; s: Record<string, unknown> }[];
 let toasts: string[];
 
 beforeEach(() => {
+  jest.useFakeTimers();
   script = {};
   asked = [];
   toasts = [];
@@ -42,7 +43,7 @@ beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation((params) => void toasts.push(params.text1 ?? ''));
   jest.spyOn(CoursesApi, 'getCoursesPageByType').mockImplementation((bean: CourseTypeRequestBean) => {
     const page = Number(bean.page);
-    asked.push({ page, f: bean.getFArgs() });
+    asked.push({ page, f: bean.getFArgs(), s: bean.getSArgs() });
     const answer = script[page]?.shift() ?? [];
     if (answer === 'fail') return Promise.reject(failure());
     return answer instanceof Promise ? answer : Promise.resolve(coursePage(answer, String(bean.type)));
@@ -52,13 +53,13 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   AppProvider().typePageIndex = 0;
   AppProvider().mainPageIndex = MainTabs.home;
   await releaseFakeNavigator();
 });
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 // The titles of the test's courses and packages, as the cards of a tab show them in order.
 const cardTitles = (tab: number) =>
   within(listOf(tab))
@@ -67,24 +68,67 @@ const cardTitles = (tab: number) =>
 // The lists of the tabs not shown stay mounted, hidden.
 const listOf = (tab: number) => screen.getByTestId(`type_page.list.${tab}`, { includeHiddenElements: true });
 const refreshControlOf = (tab: number) => within(listOf(tab)).UNSAFE_getByProps({ testID: `type_page.refresh.${tab}` });
-const pullDown = async (tab: number) => {
-  await act(async () => {
+const refreshing = (tab: number) => refreshControlOf(tab).props.refreshing as boolean;
+// A pull or a load-more starts 100 ms after it is asked for, and a list asks for more whenever its end is in
+// view: the lists settle once every such wait has run and every answer is in (the timers are jest's).
+const settle = () => act(() => jest.runAllTimersAsync());
+const startPull = (tab: number) =>
+  act(async () => {
     refreshControlOf(tab).props.onRefresh();
     await flushMicrotasks();
   });
-  await wait(150);
+const pullDown = async (tab: number) => {
+  await startPull(tab);
+  await settle();
 };
 const reachEnd = async (tab: number) => {
   await act(async () => {
     within(listOf(tab)).UNSAFE_getAllByProps({ onEndReachedThreshold: 0.5 })[0]?.props.onEndReached();
     await flushMicrotasks();
   });
-  await wait(150);
+  await settle();
 };
 
 async function showPage() {
   render(<TypePage widgetName="/HomeTypePage" />);
-  await wait(150);
+  await settle();
+}
+
+// A list that reaches its end starts loading at once (its footer shows) and sends the request 100 ms later.
+const endReached = (tab: number) =>
+  act(() => {
+    within(listOf(tab)).UNSAFE_getAllByProps({ onEndReachedThreshold: 0.5 })[0]?.props.onEndReached();
+  });
+const loadsMore = (tab: number) => within(listOf(tab)).queryByTestId(`type_page.footer.${tab}`, { includeHiddenElements: true }) !== null;
+const sentCount = (count: number) => waitFor(() => expect(asked).toHaveLength(count));
+const showsCards = (tab: number, titles: string[]) => waitFor(() => expect(cardTitles(tab)).toEqual(titles));
+
+/**
+ * Runs the free tab to the end of its newest courses, then `change` to rating order; the rated list pages on
+ * from its first page, which only the newest order's end had stopped.
+ */
+async function expectPagingAfresh(change: () => Promise<void>) {
+  script[1] = [['a1', 'a2'], ['b1', 'b2']];
+  script[2] = [[], ['b3']];
+  render(<TypePage widgetName="/HomeTypePage" />);
+  await showsCards(0, ['a1', 'a2']);
+  endReached(0);
+  await sentCount(2);
+  await waitFor(() => expect(loadsMore(0)).toBe(false));
+  endReached(0);
+  expect(loadsMore(0)).toBe(false);
+
+  await change();
+  await showsCards(0, ['b1', 'b2']);
+  endReached(0);
+  expect(loadsMore(0)).toBe(true);
+  await showsCards(0, ['b1', 'b2', 'b3']);
+  expect(asked.map((request) => [request.page, request.s.rating ?? null])).toEqual([
+    [1, null],
+    [2, null],
+    [1, -1],
+    [2, -1],
+  ]);
 }
 
 describe('the category tab', () => {
@@ -97,7 +141,15 @@ describe('the category tab', () => {
     expect(screen.queryByTestId('sorting_button')).toBeNull();
     fireEvent.press(screen.getByTestId('type_page.tab.1'));
     expect(cardTitles(1)).toEqual(['精品一', '精品二']);
-    expect(asked.map((request) => request.page)).toEqual([1]);
+    // Each list shown had its end in view and asks for its own next page 100 ms later, though another tab
+    // shows by then.
+    await settle();
+    expect(asked.map((request) => [request.page, request.f.type])).toEqual([
+      [1, 'free'],
+      [2, 'free'],
+      [2, 'boutique'],
+    ]);
+    expect(jest.mocked(PackageApi.getPackagePage).mock.calls).toEqual([[1], [2]]);
   });
 
   it('loads its first page behind the home page, but draws its rows and pages on only once shown', async () => {
@@ -113,7 +165,8 @@ describe('the category tab', () => {
     });
     expect(cardTitles(0)).toEqual(['a1', 'a2']);
     await reachEnd(0);
-    expect([asked.map((request) => request.page), cardTitles(0)]).toEqual([[1, 2], ['a1', 'a2', 'a3']]);
+    // With its end still in view the list asks on until a page comes back empty.
+    expect([asked.map((request) => request.page), cardTitles(0)]).toEqual([[1, 2, 3], ['a1', 'a2', 'a3']]);
     act(() => {
       AppProvider().mainPageIndex = MainTabs.home;
     });
@@ -156,17 +209,51 @@ describe('the category tab', () => {
     script[1] = [['a1']];
     await showPage();
     fireEvent.press(screen.getByTestId('type_page.tab.1'));
+    // The tab's end is in view: its load-mores are done before the pull.
+    await settle();
     const slow = deferred<CoursesPageBean>();
     script[1] = [slow.promise];
-    await pullDown(1);
-    expect(refreshControlOf(1).props.refreshing).toBe(true);
+    const before = asked.length;
+    await startPull(1);
+    await settle();
+    expect(asked.slice(before).map((request) => [request.page, request.f.type])).toEqual([[1, 'boutique']]);
+    expect(refreshing(1)).toBe(true);
     fireEvent.press(screen.getByTestId('type_page.tab.0'));
     await act(async () => {
       slow.resolve(coursePage(['精品三'], 'boutique'));
       await flushMicrotasks();
     });
-    await wait(20);
-    expect([refreshControlOf(1).props.refreshing, cardTitles(1), cardTitles(0)]).toEqual([false, ['精品三'], ['a1']]);
+    await settle();
+    expect([refreshing(1), cardTitles(1), cardTitles(0)]).toEqual([false, ['精品三'], ['a1']]);
+  });
+
+  it('pages a sub-tab afresh, though the list before it had no more', async () => {
+    await expectPagingAfresh(async () => {
+      fireEvent.press(screen.getByTestId('type_page.sub_title.评价'));
+      await sentCount(3);
+    });
+  });
+
+  it('sends the first page of a sub-tab chosen while the next page loads, and drops that page when it comes', async () => {
+    const slow = deferred<CoursesPageBean>();
+    script[1] = [['a1'], ['b1']];
+    script[2] = [slow.promise];
+    render(<TypePage widgetName="/HomeTypePage" />);
+    await showsCards(0, ['a1']);
+    endReached(0);
+    await sentCount(2);
+    fireEvent.press(screen.getByTestId('type_page.sub_title.评价'));
+    await sentCount(3);
+    expect(asked[2]).toMatchObject({ page: 1, s: { rating: -1 } });
+    await showsCards(0, ['b1']);
+    await act(async () => {
+      slow.resolve(coursePage(['a2']));
+      await flushMicrotasks();
+    });
+    expect(cardTitles(0)).toEqual(['b1']);
+    endReached(0);
+    await sentCount(4);
+    expect(asked[3]).toMatchObject({ page: 2, s: { rating: -1 } });
   });
 
   it('opens a card by its kind: a course on its page, a package on its page before purchase', async () => {
@@ -201,7 +288,16 @@ describe('the filter drawer of the category tab', () => {
       fireEvent.press(screen.getByTestId('sorting_button'));
       await flushMicrotasks();
     });
-    await wait(10);
+  };
+  const confirm = async () => {
+    const before = asked.length;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('sorting_drawer.confirm'));
+      await flushMicrotasks();
+    });
+    await settle();
+    // The confirmed choice loads the tab's first page at once.
+    expect(asked[before]?.page).toBe(1);
   };
 
   it('sends the confirmed choice, keeps it for the next opening, and forgets it on a pull-down', async () => {
@@ -214,21 +310,23 @@ describe('the filter drawer of the category tab', () => {
     fireEvent.press(chip('R语言'));
     fireEvent.press(chip('入门'));
     fireEvent.press(chip('评价'));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('sorting_drawer.confirm'));
-      await flushMicrotasks();
-    });
-    await wait(10);
+    await confirm();
     expect(asked[asked.length - 1]?.f).toMatchObject({ code: 'r_lang', difficulty_level: 1 });
     expect(screen.getByTestId('type_page.sub_title.评价').props.accessibilityState).toEqual({ selected: true });
     await openDrawer();
     expect(['生信技能', 'R语言', '入门', '评价'].map(checked)).toEqual([true, true, true, true]);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('sorting_drawer.confirm'));
-      await flushMicrotasks();
-    });
+    await confirm();
     await pullDown(0);
     expect(asked[asked.length - 1]?.f.code).toBeNull();
+  });
+
+  it('pages a drawer choice afresh, though the list before it had no more', async () => {
+    await expectPagingAfresh(async () => {
+      await openDrawer();
+      fireEvent.press(chip('评价'));
+      fireEvent.press(screen.getByTestId('sorting_drawer.confirm'));
+      await sentCount(3);
+    });
   });
 
   it('chooses one option a group, keeps the sort, shows a category’s directions and resets without closing', async () => {
@@ -260,11 +358,7 @@ describe('the filter drawer of the category tab', () => {
     await openDrawer();
     expect(toasts).toEqual(['服务繁忙，请稍候再试']);
     fireEvent.press(chip('沃澜出品'));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('sorting_drawer.confirm'));
-      await flushMicrotasks();
-    });
-    await wait(10);
+    await confirm();
     expect(asked[asked.length - 1]?.f.code).toBeNull();
   });
 });
