@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { auditAccessibility, openHome, openRoute, screenshot, startApp } from './harness.mjs';
+import { homeSettled, requestsSettled, watchRequests } from './page_openings.mjs';
 import { reportPaintBudget } from './paint_timing.mjs';
 
 const tabs = ['首页', '分类', '购物车', '我的学习', '账号'];
@@ -26,6 +27,25 @@ describe('the app shell', () => {
     }
     await page.getByTestId('main.tab.0').click();
     assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('asks a logged-out start, and each tab, for nothing the server could only refuse', async () => {
+    const start = await app.newPage();
+    const answers = [];
+    start.on('response', (response) => {
+      const { pathname } = new URL(response.url());
+      if (pathname.startsWith('/api/v1/')) answers.push(`${response.status()} ${response.request().method()} ${pathname}`);
+    });
+    const requests = watchRequests(start);
+    await start.goto(`${app.sandbox.url}/`);
+    await homeSettled(start, requests);
+    for (const index of [1, 2, 3, 4]) {
+      await start.getByTestId(`main.tab.${index}`).click();
+      await requestsSettled(start, requests);
+    }
+    assert.ok(answers.length > 0);
+    assert.deepEqual(answers.filter((answer) => answer.startsWith('401')), []);
+    await start.context().close();
   });
 
   it('sends a gated route to the login page while logged out, and back pops it', async () => {
