@@ -1,6 +1,4 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 import { type LearnsListData } from '../../../learn/learn/bean/learns_list_bean';
 
 /** The answer of the chapter-child call: a node with the learning state of its last lesson. */

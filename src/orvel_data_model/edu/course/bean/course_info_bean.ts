@@ -3,8 +3,6 @@ import { AccountApi } from '../../../account/account_api';
 import { withPriceSymbol } from '../../../base/util/money';
 import { priceSymbols } from '../../../baseorvel/price_symbols';
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 import { type FavoriteListBean } from '../../../learn/favorite/bean/favorite_list_bean';
 import { type LearnsListData } from '../../../learn/learn/bean/learns_list_bean';
 import { type UserCoursesData } from '../../../learn/user_course/bean/user_courses_bean';

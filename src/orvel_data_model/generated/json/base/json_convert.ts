@@ -33,8 +33,9 @@ let tableSource: (() => readonly RecordEntry[]) | null = null;
 let table: RecordTable | null = null;
 
 /**
- * Hands the converter its name table. The table module and the record modules import each other, so the
- * entries come as a function that runs on first use, once every record class is defined.
+ * Hands the converter its name table (`installRecordTable`, called by the entry). The table module and the
+ * record modules import each other, so the entries come as a function that runs on first use, once every
+ * record class is defined.
  */
 export function provideRecordTable(entries: () => readonly RecordEntry[]): void {
   tableSource = entries;
@@ -43,7 +44,8 @@ export function provideRecordTable(entries: () => readonly RecordEntry[]): void 
 
 function recordTable(): RecordTable {
   if (table === null) {
-    if (tableSource === null) throw new JsonConvertError('The record name table is not loaded');
+    // Without the table every name would look unknown and every answer would convert to null: fail loudly.
+    if (tableSource === null) throw new JsonConvertError('The record name table was never handed to the converter');
     const entries = tableSource();
     table = {
       byName: new Map(entries.map((entry) => [entry.name, entry])),

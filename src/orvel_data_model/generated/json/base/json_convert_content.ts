@@ -1,4 +1,4 @@
-import { JsonConvert, provideRecordTable, recordEntry } from './json_convert';
+import { JsonConvert, provideRecordTable, recordEntry, type RecordEntry } from './json_convert';
 import { CourseInfoBean, CourseInfoFavorite, CourseInfoLog } from '../../../edu/course/bean/course_info_bean';
 import {
   courseInfoBeanFromJson,
@@ -452,9 +452,9 @@ import {
 import { IMessageBean } from '../../../webjs/i_message_bean';
 import { iMessageBeanFromJson, iMessageBeanToJson } from '../i_message_bean_helper';
 
-// Every record module imports this table and the table imports every record, so the entries are read
-// only on first use, when all classes are defined. Names are the class names, compared exactly.
-provideRecordTable(() => [
+// Read on the converter's first use, once every record class is defined. Names are the class names,
+// compared exactly.
+const recordEntries = (): readonly RecordEntry[] => [
   recordEntry('CourseInfoBean', CourseInfoBean, courseInfoBeanFromJson, courseInfoBeanToJson),
   recordEntry('CourseInfoLog', CourseInfoLog, courseInfoLogFromJson, courseInfoLogToJson),
   recordEntry('CourseInfoFavorite', CourseInfoFavorite, courseInfoFavoriteFromJson, courseInfoFavoriteToJson),
@@ -593,6 +593,15 @@ provideRecordTable(() => [
   recordEntry('VerificationsBean', VerificationsBean, verificationsBeanFromJson, verificationsBeanToJson),
   recordEntry('VerificationsRequestBean', VerificationsRequestBean, verificationsRequestBeanFromJson, verificationsRequestBeanToJson),
   recordEntry('IMessageBean', IMessageBean, iMessageBeanFromJson, iMessageBeanToJson),
-]);
+];
+
+/**
+ * Hands the converter its name table; the entry calls it before the first record is read or written. A
+ * record module does not load the table itself: the table imports every record, and a module imported only
+ * for what its loading does is one a bundler may leave out.
+ */
+export function installRecordTable(): void {
+  provideRecordTable(recordEntries);
+}
 
 export { JsonConvert };

@@ -1,6 +1,4 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 import { type CourseChapterBean } from '../../../edu/course/bean/course_chapter_bean';
 import { type CourseInfoBean } from '../../../edu/course/bean/course_info_bean';
 import { type UserCoursesData } from '../../user_course/bean/user_courses_bean';

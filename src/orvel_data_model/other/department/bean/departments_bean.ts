@@ -1,6 +1,4 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 
 /** A node of a department tree. */
 export class DepartmentsBean extends JsonConvert {

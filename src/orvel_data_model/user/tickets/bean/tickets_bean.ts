@@ -1,6 +1,4 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 import { type CourseInfoBean } from '../../../edu/course/bean/course_info_bean';
 
 /** One page of the user's tickets. */

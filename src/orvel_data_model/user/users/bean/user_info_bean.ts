@@ -1,7 +1,5 @@
 import { BuildConfig } from '../../../../base/build_config';
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 
 /** The signed-in user; also the stored form of the user record. */
 export class UserInfoBean extends JsonConvert {
