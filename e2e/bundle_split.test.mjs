@@ -23,6 +23,8 @@ const lazyParts = [
   ['the gesture library', 'GestureDetector'],
   ['the HTML parser', 'recognizeSelfClosing'],
   ['the video player', 'timeUpdateEventInterval'],
+  ['the list library of the category tab', 'Masonry and horizontal props are incompatible'],
+  ['the drawer library', 'DrawerProgressContext'],
 ];
 
 describe('the web bundle', () => {
@@ -69,6 +71,42 @@ describe('a page loaded on demand', () => {
     assert.equal(await page.getByLabel('加载中').count(), 0);
     assert.equal(fetched.length, 1);
     await screenshot(page, 'gateway_page');
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+describe('the hidden tabs', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app?.close());
+
+  it('are fetched once the first frame is painted; a tab tapped before its chunk shows the loading state', async () => {
+    const [chunk] = scriptsWith('DrawerProgressContext');
+    const page = await app.newPage();
+    let release;
+    const released = new Promise((resolve) => (release = resolve));
+    let asked;
+    const requested = new Promise((resolve) => (asked = resolve));
+    await page.route(`**/${chunk}`, async (route) => {
+      asked();
+      await released;
+      await route.continue();
+    });
+    await page.goto(`${app.sandbox.url}/`);
+    await requested;
+    await page.getByRole('tab', { name: '分类', exact: true }).click();
+    const categoryTab = page.getByTestId('main.view.1');
+    await categoryTab.getByLabel('加载中').waitFor();
+    release();
+    await categoryTab.getByTestId('type_page').waitFor();
+    assert.equal(await categoryTab.getByLabel('加载中').count(), 0);
+    const [painted, fetched] = await page.evaluate((name) => [
+      performance.getEntriesByName('first-contentful-paint')[0].startTime,
+      performance.getEntriesByType('resource').find((entry) => entry.name.endsWith(name)).startTime,
+    ], chunk);
+    assert.ok(fetched >= painted, `the tabs' chunk was asked for at ${fetched} ms, before the first paint at ${painted} ms`);
     assert.deepEqual(app.pageErrors, []);
   });
 });

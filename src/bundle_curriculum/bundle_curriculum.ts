@@ -4,17 +4,21 @@ import { lazyPage, type RouteTable } from '../base/navigation/route_types';
 import { RoutesAddress } from '../base/navigation/routes_address';
 import { WidgetNames } from '../base/widget_registry/widget_names';
 import { WidgetRegistry } from '../base/widget_registry/widget_registry';
+import { type RefreshWidgetProps } from '../base/widget_registry/widget_types';
 import { CurriculumRoutes } from './curriculum_routes';
 import { HomePageSmallWidget } from './src/home_page_small_wiget';
 import { IosHomePageSmallWidget } from './src/ios_home_page_small_wiget';
-import { HomeMyLearnSmallPage } from './src/my_learn/home_my_learn_small_page';
-import { IosHomeMyLearnSmallPage } from './src/my_learn/ios_home_my_learn_small_page';
 import { SearchTagWidget } from './src/search/search_tag_widget';
-import { IosHomeTypePage } from './src/typepage/ios_type_page';
-import { TypePage } from './src/typepage/type_page';
 
 // Pages load on first use; each is made once here, since the route table is rebuilt on every navigation. The
-// views embedded in the main container and the home page come with the bundle.
+// views the home page embeds come with the bundle; those of the 分类 and 我的学习 tabs, which the main
+// container draws after its first frame, come in a chunk of their own.
+/** Loads the tab views' chunk: the main container's first drawing of a hidden tab asks for it. */
+export const loadCurriculumTabViews = () => import('./src/home_tab_views');
+const TypePage = lazyPage<RefreshWidgetProps, 'TypePage'>(loadCurriculumTabViews, 'TypePage');
+const IosHomeTypePage = lazyPage<RefreshWidgetProps, 'IosHomeTypePage'>(loadCurriculumTabViews, 'IosHomeTypePage');
+const HomeMyLearnSmallPage = lazyPage<RefreshWidgetProps, 'HomeMyLearnSmallPage'>(loadCurriculumTabViews, 'HomeMyLearnSmallPage');
+const IosHomeMyLearnSmallPage = lazyPage<RefreshWidgetProps, 'IosHomeMyLearnSmallPage'>(loadCurriculumTabViews, 'IosHomeMyLearnSmallPage');
 const CurriculumInfoListPage = lazyPage(() => import('./src/curriculum/curriculum_info_list_page'), 'CurriculumInfoListPage');
 const MyLearnRecordPage = lazyPage(() => import('./src/my_learn/my_learn_record_page'), 'MyLearnRecordPage');
 const IosMyLearnRecordPage = lazyPage(() => import('./src/my_learn/my_learn_record_page'), 'IosMyLearnRecordPage');

@@ -2,11 +2,14 @@ import { AppText } from '../base/design';
 import { lazyPage, type RouteTable } from '../base/navigation/route_types';
 import { WidgetNames } from '../base/widget_registry/widget_names';
 import { WidgetRegistry } from '../base/widget_registry/widget_registry';
+import { type RefreshWidgetProps } from '../base/widget_registry/widget_types';
 import { ShoppingCartRoutes } from './shopping_cart_routes';
-import { ShoppingCartListSmallPage } from './src/shoppingcart/shopping_cart_list_small_page';
 
-// The cart tab is part of the first screen, so its view is in the main bundle; the other pages load when
-// first opened.
+// Pages load when first opened. The cart tab's view, which the main container draws after its first frame,
+// comes in a chunk of its own; the cart page shows the same view.
+/** Loads the cart tab's chunk: the main container's first drawing of the hidden tab asks for it. */
+export const loadShoppingCartTabView = () => import('./src/shoppingcart/shopping_cart_list_small_page');
+const ShoppingCartListSmallPage = lazyPage<RefreshWidgetProps, 'ShoppingCartListSmallPage'>(loadShoppingCartTabView, 'ShoppingCartListSmallPage');
 const OrderCreatePage = lazyPage(() => import('./src/shoppingcart/order_create_page'), 'OrderCreatePage');
 const OrderCenterPage = lazyPage(() => import('./src/ordercenter/order_center_page'), 'OrderCenterPage');
 const DiscountCouponSelectPage = lazyPage(() => import('./src/discountcoupon/discount_coupon_select_page'), 'DiscountCouponSelectPage');
