@@ -1,4 +1,4 @@
-import { Suspense, createElement, lazy, type ComponentType, type ReactNode } from 'react';
+import { Suspense, createElement, lazy, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 
 import { PageLoading } from './page_loading';
 
@@ -44,6 +44,9 @@ export function PopupPageRoute(builder: RouteBuilder, settings: RouteSettings): 
   return { presentation: 'popup', settings, transitionDuration: 200, build: () => builder(settings) };
 }
 
+/** The props of a function component; an empty object for one that takes none. */
+type PropsOf<C> = C extends (...args: infer A) => unknown ? (A extends [infer P, ...unknown[]] ? P & object : object) : never;
+
 /**
  * A page whose module loads when the page is first shown: in the web build `import()` becomes a chunk of its
  * own, fetched on first use, so the start-up does not compile and run every page of the app. Until the module
@@ -52,11 +55,12 @@ export function PopupPageRoute(builder: RouteBuilder, settings: RouteSettings): 
  *
  *   const LoginPage = lazyPage(() => import('./login_page'), 'LoginPage');
  */
-export function lazyPage<P extends object, K extends string>(
-  load: () => Promise<Record<K, ComponentType<P>>>,
+export function lazyPage<K extends string, M extends Record<K, ComponentType<never>>>(
+  load: () => Promise<M>,
   exportName: K,
-): ComponentType<P> {
-  const Loaded = lazy(async (): Promise<{ default: ComponentType<P> }> => ({ default: (await load())[exportName] }));
+): FunctionComponent<PropsOf<M[K]>> {
+  type P = PropsOf<M[K]>;
+  const Loaded = lazy(async () => ({ default: (await load())[exportName] as ComponentType<P> }));
   function LazyPage(props: P) {
     return createElement(Suspense, { fallback: createElement(PageLoading) }, createElement(Loaded, props));
   }

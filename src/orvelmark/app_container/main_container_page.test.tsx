@@ -76,7 +76,7 @@ describe('the main container', () => {
   it('asks for a hidden tab\'s chunk once the first frame is painted, and shows "加载中" until it has come', async () => {
     const chunk = deferred<{ CountingTab: typeof CountingTab }>();
     const load = jest.fn(() => chunk.promise);
-    WidgetRegistry.registerRefreshWidget('/HomeTypePage', lazyPage<RefreshWidgetProps, 'CountingTab'>(load, 'CountingTab'));
+    WidgetRegistry.registerRefreshWidget('/HomeTypePage', lazyPage(load, 'CountingTab'));
     jest.useFakeTimers();
     try {
       renderContainer();
