@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
 import { launchUrl } from '../base/launch_url';
+import { lazyModule, lazyView } from '../base/lazy_module';
 import { RoutesAddress } from '../base/navigation/routes_address';
 import { lazyPage, type RouteTable } from '../base/navigation/route_types';
 import { WidgetNames } from '../base/widget_registry/widget_names';
@@ -8,7 +9,6 @@ import { WidgetRegistry } from '../base/widget_registry/widget_registry';
 import { AccountRoutes } from './account_routes';
 import { LaunchButton } from './src/account/launch_button';
 import { Login } from './src/new_login/login_page';
-import { HomeAccountVipCartWidget } from './src/vip/home_account_vip_cart_widget';
 
 // Every gated route shows the login page, so it stays in the main bundle; the other pages load on first use.
 // The 账号 tab's views, which the main container draws after its first frame, come in a chunk of their own.
@@ -16,6 +16,7 @@ import { HomeAccountVipCartWidget } from './src/vip/home_account_vip_cart_widget
 export const loadAccountTabViews = () => import('./src/account/home_account_tab_views');
 const HomeAccountSmallPage = lazyPage(loadAccountTabViews, 'HomeAccountSmallPage');
 const IosHomeAccountSmallPage = lazyPage(loadAccountTabViews, 'IosHomeAccountSmallPage');
+const HomeAccountVipCartWidget = lazyView(lazyModule(loadAccountTabViews), 'HomeAccountVipCartWidget');
 const IOSLoginPage = lazyPage(() => import('./src/new_login/ios_login_page'), 'IOSLoginPage');
 const SettingsPage = lazyPage(() => import('./src/settings/settings_page'), 'SettingsPage');
 const AboutLicensePage = lazyPage(() => import('./src/settings/about_license_page'), 'AboutLicensePage');

@@ -4,12 +4,13 @@ import { WidgetRegistry } from '../base/widget_registry/widget_registry';
 import { CourseChapterBean } from '../orvel_data_model/edu/course/bean/course_chapter_bean';
 import { CourseInfoBean } from '../orvel_data_model/edu/course/bean/course_info_bean';
 import { CaptchaApi } from '../orvel_data_model/other/captcha/captcha_api';
-import { bundleBaseRoutesRegister } from './bundle_base';
+import { bundleBaseRoutesRegister, loadPackageViews } from './bundle_base';
 
 describe('bundleBaseRoutesRegister', () => {
-  beforeAll(() => {
+  beforeAll(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(bundleBaseRoutesRegister()).toEqual({});
+    await loadPackageViews();
   });
   afterAll(() => jest.restoreAllMocks());
 

@@ -2,12 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 
 import { WidgetRegistry } from '../base/widget_registry/widget_registry';
 import { packageOf, threeCourses } from './__fixtures__/package_fixture';
-import { bundleWidgetRoutesRegister } from './bundle_widget';
+import { bundleWidgetRoutesRegister, loadPurchaseBar } from './bundle_widget';
 
 describe('bundleWidgetRoutesRegister', () => {
-  beforeAll(() => {
+  beforeAll(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(Object.keys(bundleWidgetRoutesRegister())).toEqual(['/Text']);
+    await loadPurchaseBar();
   });
   afterAll(() => jest.restoreAllMocks());
 

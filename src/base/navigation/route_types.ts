@@ -1,5 +1,6 @@
 import { Suspense, createElement, lazy, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 
+import { type PropsOf } from '../lazy_module';
 import { PageLoading } from './page_loading';
 
 import { type RouteArguments } from '../../orvel_data_model/baseorvel/nav_key';
@@ -43,9 +44,6 @@ export function pageRoute(build: () => ReactNode, settings?: RouteSettings): App
 export function PopupPageRoute(builder: RouteBuilder, settings: RouteSettings): AppRoute {
   return { presentation: 'popup', settings, transitionDuration: 200, build: () => builder(settings) };
 }
-
-/** The props of a function component; an empty object for one that takes none. */
-type PropsOf<C> = C extends (...args: infer A) => unknown ? (A extends [infer P, ...unknown[]] ? P & object : object) : never;
 
 /**
  * A page whose module loads when the page is first shown: in the web build `import()` becomes a chunk of its
