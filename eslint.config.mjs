@@ -51,7 +51,7 @@ const boundaryFor = (bundle) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'artifacts/', '.expo/', 'android/', 'ios/', 'lint_fixtures/'] },
+  { ignores: ['node_modules/', 'dist/', 'artifacts/', '.jest-cache/', '.expo/', 'android/', 'ios/', 'lint_fixtures/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -34,15 +34,17 @@ describe('the home advert banner', () => {
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid^="adv_banner.slide."] img[src*="/media/pic/slide/"]').length === 4,
     );
+    // A slide fills the banner between two turns, which come every 3 s and last 300 ms.
     const first = await waitForVisibleSlide(page, () => true, 5000);
     await screenshot(page, 'adv_banner');
+    // The next turn comes 3 s after the last: 8 s leave room for a busy machine, not for a stopped carousel.
     const next = await waitForVisibleSlide(page, (index) => index !== first, 8000);
     assert.equal(next, (first + 1) % 4);
     assert.deepEqual(app.pageErrors, []);
   });
 
   it('opens the course route for a tap on a course slide', async () => {
-    // The first and the last slide of the sandbox name courses.
+    // The first and the last slide of the sandbox name courses; two turns of 3 s bring one of them.
     await waitForVisibleSlide(page, (index) => index === 0 || index === 3, 15000);
     await page.mouse.click(187, 150);
     await waitForRoute(page, '/CurriculumInfoListPage');

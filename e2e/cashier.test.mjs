@@ -58,7 +58,8 @@ describe('the cashier and the coin top-up', () => {
     assert.equal(await page.getByRole('radio', { name: '微信' }).getAttribute('aria-checked'), 'true');
     await scriptProvider(app.sandbox, { answer: 'success', paidAfter: 2 });
     await page.getByTestId('payment.pay').click();
-    await page.getByText(`已经付款成功 ¥${order.payment_amount}`).waitFor({ timeout: 20_000 });
+    // Paid at the third try, after the confirmation's waits of 2 s, 1 s and 2 s.
+    await page.getByText(`已经付款成功 ¥${order.payment_amount}`).waitFor();
     await screenshot(page, 'pay_result_success');
     const paid = (await sandboxCall(app.sandbox, 'GET', 'orders?page=1', { token: token.access_token })).data.find((o) => o.no === order.no);
     assert.equal(paid.status, 1);

@@ -60,11 +60,12 @@ describe('the catalogue', () => {
     await page.getByTestId('search_page').waitFor({ state: 'detached' });
     // Scrolling to the end loads the next page, until the last page.
     for (let i = 0; i < 20 && !pages.some((answer) => answer.count === 0); i += 1) {
+      const answered = pages.length;
       // The list's node carries the list's own scrollTo (x and y), so the browser's scroll position is set.
       await freeList.evaluate((list) => {
         list.scrollTop = list.scrollHeight;
       });
-      await page.waitForTimeout(300);
+      await waitUntil(() => pages.length > answered);
     }
     const loaded = pages.filter((answer) => answer.count > 0).map((answer) => answer.page);
     assert.deepEqual(loaded, [1, 2, 3, 4]);

@@ -33,10 +33,8 @@ describe('the course page', () => {
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid^="adv_banner.slide."] img[src*="/media/pic/slide/"]').length === 4,
     );
-    await page.waitForFunction(
-      () => [...document.querySelectorAll('[data-testid="adv_banner.slide.0"]')].some((slide) => Math.abs(slide.getBoundingClientRect().x) < 1),
-      null,
-      { timeout: 20000 },
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="adv_banner.slide.0"]')].some((slide) => Math.abs(slide.getBoundingClientRect().x) < 1),
     );
     await page.mouse.click(187, 150);
     await waitForRoute(page, '/CurriculumInfoListPage');

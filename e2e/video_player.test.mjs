@@ -43,6 +43,20 @@ const watchVideos = () => {
   }, 2);
 };
 
+// Installed before any script: the video's position at the moment each learning report leaves the page.
+const notePositionAtReports = () => {
+  window.__reportPositions = [];
+  const { open, send } = XMLHttpRequest.prototype;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.learnReport = method !== 'GET' && String(url).includes('/api/v1/learn/learns');
+    return open.call(this, method, url, ...rest);
+  };
+  XMLHttpRequest.prototype.send = function (...args) {
+    if (this.learnReport) window.__reportPositions.push(document.querySelector('video')?.currentTime ?? null);
+    return send.apply(this, args);
+  };
+};
+
 const lastRunMs = (page) =>
   page
     .waitForFunction(() => {
@@ -92,6 +106,7 @@ describe('the lesson player', () => {
     app = await startApp();
     page = await app.newPage();
     await page.addInitScript(watchVideos);
+    await page.addInitScript(notePositionAtReports);
     page.on('request', (request) => {
       if (!request.url().includes('/api/v1/learn/learns') || request.method() === 'GET') return;
       reports.push({ method: request.method(), body: JSON.parse(request.postData() ?? 'null') });
@@ -109,14 +124,18 @@ describe('the lesson player', () => {
     assert.deepEqual(reports, [
       { method: 'POST', body: { course_id: 103, chapter_id: 10301, lesson_id: 10302, watch_duration: 0, finish_at: false } },
     ]);
+    // Without a resume position the start goes out once the lesson has played two whole seconds.
+    const [startedAt] = await page.evaluate(() => window.__reportPositions);
+    assert.ok(startedAt >= 2, `the start report left at ${startedAt} s`);
 
     const player = await page.getByTestId('video.player').boundingBox();
     await page.touchscreen.tap(player.x + player.width / 2, player.y + player.height / 3);
     await page.getByLabel('暂停').waitFor();
     const bar = await page.getByTestId('video.progress').boundingBox();
+    const ended = page.waitForRequest((request) => request.url().includes('/api/v1/learn/learns') && request.method() === 'PUT');
     await page.touchscreen.tap(bar.x + bar.width * 0.75, bar.y + bar.height / 2);
     await page.waitForFunction(() => /^00:(09|1\d)/.test(document.querySelector('[data-testid="video.position"]')?.textContent ?? ''));
-    await page.waitForTimeout(500);
+    await ended;
     assert.deepEqual(reports.slice(1), [
       { method: 'PUT', body: { course_id: 103, chapter_id: 10301, lesson_id: 10302, watch_duration: 9, finish_at: true } },
     ]);
@@ -141,9 +160,10 @@ describe('the lesson player', () => {
   });
 
   it('reports where the lesson was left when the trial page closes', async () => {
+    const left = page.waitForRequest((request) => request.url().includes('/api/v1/learn/learns') && request.method() === 'PUT');
     await page.getByTestId('try_see.close').tap();
     await page.getByText('免费试看').waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
+    await left;
     assert.equal(reports.length, 3);
     const { method, body } = reports[2];
     assert.equal(method, 'PUT');

@@ -46,6 +46,13 @@ Dimensions.set({ window: designWindow, screen: designWindow });
 // the app bundles keep the platform's build (XMLHttpRequest through React Native's networking or the browser).
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
+// Node's HTTP client keeps connections alive and sends the next request on a kept socket. A step of a test
+// that holds the event loop longer than the server's keep-alive (a first transform of a large library, with
+// no cache) would send the next request on a socket the server is closing, which fails with ECONNRESET: so
+// every request of the tests (axios's Node build, the fetch fixture) opens a connection of its own.
+const nodeHttp = require('node:http');
+nodeHttp.globalAgent = new nodeHttp.Agent({ keepAlive: false });
+
 // The WeChat SDK's Expo module has no jest mock of its own, and its native module is missing under jest.
 jest.mock('expo-native-wechat', () => ({
   registerApp: jest.fn(() => Promise.resolve(true)),

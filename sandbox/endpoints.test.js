@@ -267,6 +267,24 @@ describe('buying', () => {
     assert.equal((await read('GET', 'user/users')).account.balance, '196.00');
     assert.deepEqual(await read('POST', '/recharges/old_order', { body: { source: 'ios' } }), { old: false });
   });
+
+  it('credits a store transaction once: handed in for another order, the other user\'s included, it is refused', async () => {
+    const first = await loginBySms(sandbox, '13700003333');
+    const second = await loginBySms(sandbox, '13700004444');
+    const topUp = async (token) =>
+      (await call(sandbox, 'POST', '/recharges/create_order', { token, body: { product_id: 'com.orvelmark.coin.6', source: 'ios' } })).json.data.order_no;
+    const notify = async (token, orderNo) =>
+      (await call(sandbox, 'POST', '/recharges/ios_notify', { token, body: { order_no: orderNo, receipt_data: 'MIIT-sandbox', transactionId: 't-shared' } })).json;
+    const balance = async (token) => (await call(sandbox, 'GET', 'user/users', { token })).json.data.account.balance;
+    const firstOrder = await topUp(first);
+    assert.equal((await notify(first, firstOrder)).data, true);
+    const before = [await balance(first), await balance(second)];
+    const again = await notify(first, await topUp(first));
+    const other = await notify(second, await topUp(second));
+    for (const refused of [again, other]) assert.deepEqual([refused.success, refused.message], [false, '该交易已入账，不能重复充值']);
+    assert.deepEqual([await balance(first), await balance(second)], before);
+    assert.equal((await notify(first, firstOrder)).data, true, 'the same order and transaction again changes nothing');
+  });
 });
 
 describe('learning', () => {

@@ -21,7 +21,7 @@ function createProviderState() {
     queue: [],
     /** Orders the provider has paid, by order number: { method, resultsLeft }. */
     payments: new Map(),
-    /** Store transactions by id: { id, account, productId, receipt, finished }. */
+    /** Store transactions by id: { id, account, productId, receipt, date, finished }. */
     transactions: new Map(),
     nextTransaction: 2000000001,
   };
@@ -113,6 +113,7 @@ function purchaseRecord(transaction) {
     productId: transaction.productId,
     transactionId: transaction.id,
     transactionState: 'purchased',
+    transactionDate: transaction.date,
     transactionReceipt: transaction.receipt,
   };
 }
@@ -136,7 +137,7 @@ function storePurchase(state, provider, body) {
   if (answer !== 'success') return { error: 'E_UNKNOWN' };
   const id = String(provider.nextTransaction++);
   const receipt = Buffer.from(`sandbox-receipt:${id}:${crypto.randomBytes(6).toString('hex')}`).toString('base64');
-  const transaction = { id, account, productId: product.productId, receipt, finished: false };
+  const transaction = { id, account, productId: product.productId, receipt, date: Date.now(), finished: false };
   provider.transactions.set(id, transaction);
   return { purchase: purchaseRecord(transaction) };
 }

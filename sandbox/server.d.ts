@@ -47,6 +47,8 @@ export interface SandboxOptions {
   quiet?: boolean;
   /** Adds this many generated published courses, free and boutique in turn, to the fixed catalogue (0 by default). */
   bulkCourses?: number;
+  /** Origins (scheme://host[:port]) besides the sandbox's own whose pages the API answers with CORS headers. */
+  allowedOrigins?: string[];
 }
 
 export interface Sandbox {

@@ -27,8 +27,8 @@ const bodyLimit = 1024 * 1024;
 const drainLimit = 16 * bodyLimit;
 const compiledRoutes = compileRoutes(routes);
 
+// Sent to the pages whose origin may call the API (see allowsOrigin); other pages' browsers refuse them the answer.
 const corsHeaders = {
-  'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
   'Access-Control-Max-Age': '600',
@@ -131,8 +131,17 @@ async function applyFault(req, res, fault) {
   return false;
 }
 
-async function startSandbox({ port = 0, host = '127.0.0.1', webRoot, quiet = false, bulkCourses = 0 } = {}) {
+/** An origin as a browser sends it: scheme, host and port, nothing else. */
+function checkedOrigin(origin) {
+  if (typeof origin !== 'string' || !/^https?:\/\/[^/?#\s@]+$/i.test(origin)) {
+    throw new Error(`an allowed origin is scheme://host[:port] without a path, not ${origin}`);
+  }
+  return origin.toLowerCase();
+}
+
+async function startSandbox({ port = 0, host = '127.0.0.1', webRoot, quiet = false, bulkCourses = 0, allowedOrigins = [] } = {}) {
   if (!Number.isInteger(bulkCourses) || bulkCourses < 0) throw new Error(`bulkCourses must be a whole number, not ${bulkCourses}`);
+  const extraOrigins = new Set(allowedOrigins.map(checkedOrigin));
   const faults = new Faults();
   let state;
   const server = http.createServer((req, res) => {
@@ -160,7 +169,12 @@ async function startSandbox({ port = 0, host = '127.0.0.1', webRoot, quiet = fal
     const isApi = sitePath === apiPrefix || sitePath.startsWith(`${apiPrefix}/`);
     const apiPath = isApi ? sitePath.slice(apiPrefix.length + 1) : null;
     if (isApi) {
-      for (const [name, value] of Object.entries(corsHeaders)) res.setHeader(name, value);
+      const pageOrigin = req.headers.origin;
+      res.setHeader('Vary', 'Origin');
+      if (pageOrigin !== undefined && allowsOrigin(pageOrigin)) {
+        res.setHeader('Access-Control-Allow-Origin', pageOrigin);
+        for (const [name, value] of Object.entries(corsHeaders)) res.setHeader(name, value);
+      }
       if (req.method === 'OPTIONS') {
         res.writeHead(204);
         res.end();
@@ -252,6 +266,11 @@ async function startSandbox({ port = 0, host = '127.0.0.1', webRoot, quiet = fal
   function isOwnOrigin(pageOrigin) {
     const hosts = new Set(['127.0.0.1', 'localhost', '[::1]', host.includes(':') ? `[${host}]` : host]);
     return [...hosts].some((name) => pageOrigin.toLowerCase() === `http://${name}:${actualPort}`);
+  }
+
+  /** The pages that may read the API's answers: the sandbox's own, and the origins it was started with. */
+  function allowsOrigin(pageOrigin) {
+    return isOwnOrigin(pageOrigin) || extraOrigins.has(pageOrigin.toLowerCase());
   }
 
   async function control(req, res, sitePath) {

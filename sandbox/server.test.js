@@ -46,21 +46,40 @@ describe('the response envelope and request paths', () => {
     assert.equal(wrongMethod.json.success, false);
   });
 
-  it('allows calls from another origin, the Authorization header included', async () => {
-    const preflight = await fetch(`${sandbox.apiBase}user/users`, {
-      method: 'OPTIONS',
-      headers: {
-        Origin: 'http://localhost:8081',
-        'Access-Control-Request-Method': 'GET',
-        'Access-Control-Request-Headers': 'authorization,content-type',
-      },
-    });
-    assert.equal(preflight.status, 204);
-    assert.equal(preflight.headers.get('access-control-allow-origin'), '*');
-    assert.match(preflight.headers.get('access-control-allow-headers'), /Authorization/);
-    assert.match(preflight.headers.get('access-control-allow-methods'), /PATCH/);
-    const answer = await call(sandbox, 'GET', 'edu/hot');
-    assert.equal(answer.headers.get('access-control-allow-origin'), '*');
+  it('answers CORS for its own pages and the origins it was started with, and for no other page', async () => {
+    const withDevServer = await startSandbox({ quiet: true, allowedOrigins: ['http://localhost:8081'] });
+    try {
+      const preflight = (base, origin) =>
+        fetch(`${base}user/users`, {
+          method: 'OPTIONS',
+          headers: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization,content-type' },
+        });
+      const own = `http://localhost:${sandbox.port}`;
+      for (const [base, origin, allowed] of [
+        [sandbox.apiBase, sandbox.url, true],
+        [sandbox.apiBase, own, true],
+        [sandbox.apiBase, 'http://localhost:8081', false],
+        [sandbox.apiBase, 'https://pages.example', false],
+        [withDevServer.apiBase, 'http://localhost:8081', true],
+        [withDevServer.apiBase, 'http://localhost:8082', false],
+      ]) {
+        const answer = await preflight(base, origin);
+        assert.equal(answer.status, 204);
+        assert.equal(answer.headers.get('access-control-allow-origin'), allowed ? origin : null, `${origin} at ${base}`);
+        assert.equal(answer.headers.get('vary'), 'Origin');
+        if (allowed) {
+          assert.match(answer.headers.get('access-control-allow-headers'), /Authorization/);
+          assert.match(answer.headers.get('access-control-allow-methods'), /PATCH/);
+        }
+      }
+      const call = await fetch(`${sandbox.apiBase}edu/hot`, { headers: { Origin: 'https://pages.example' } });
+      assert.equal(call.headers.get('access-control-allow-origin'), null);
+      const fromOwn = await fetch(`${sandbox.apiBase}edu/hot`, { headers: { Origin: sandbox.url } });
+      assert.equal(fromOwn.headers.get('access-control-allow-origin'), sandbox.url);
+      await assert.rejects(startSandbox({ quiet: true, allowedOrigins: ['http://localhost:8081/app'] }), /without a path/);
+    } finally {
+      await withDevServer.close();
+    }
   });
 
   it('answers a body over its limit with 413 rather than a reset connection', async () => {
@@ -240,6 +259,24 @@ describe('login and the bearer token', () => {
     assert.equal(reset.json.data, true);
     const login = await call(sandbox, 'POST', '/auth/login/', { body: { username: sandbox.credentials.phone, password: 'newpass123' } });
     assert.equal(login.json.success, true);
+  });
+
+  it('sends the reset\'s repeated SMS without a captcha while the number\'s reset code is live, and only then', async () => {
+    const repeat = () => call(sandbox, 'POST', 'verifications', { body: { type: 'forgot', mobile: sandbox.credentials.phone } });
+    assert.equal((await repeat()).json.success, false, 'no reset code was sent yet');
+    const captcha = (await call(sandbox, 'POST', 'captchas', { body: {} })).json.data;
+    const first = await call(sandbox, 'POST', 'verifications', {
+      body: { type: 'forgot', mobile: sandbox.credentials.phone, captcha_key: captcha.captcha_key, captcha_code: sandbox.credentials.captchaCode },
+    });
+    const second = await repeat();
+    assert.equal(second.json.success, true);
+    const reset = (key) =>
+      call(sandbox, 'POST', '/auth/forgot', { body: { verification_key: key, verification_code: sandbox.credentials.smsCode, password: 'again4567' } });
+    assert.equal((await reset(first.json.data.key)).json.success, false, 'the new code replaces the first');
+    assert.equal((await reset(second.json.data.key)).json.data, true);
+    assert.equal((await repeat()).json.success, false, 'a used code is not live');
+    const other = await call(sandbox, 'POST', 'verifications', { body: { type: 'forgot', mobile: '13700005555' } });
+    assert.equal(other.json.success, false);
   });
 
   it('opens every account of the test-account asset with its password', async () => {

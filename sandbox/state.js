@@ -275,6 +275,8 @@ function createState({ origin, bulkCourses = 0 }) {
     orders: [],
     heldCoupons: new Map(),
     topups: new Map(),
+    /** The store transaction ids that a top-up was credited for, of every user: each credits once. */
+    creditedTransactions: new Set(),
     balanceLog: new Map(),
     searchHistory: new Map(),
     membershipOrders: new Map(),

@@ -7,10 +7,10 @@ import { join } from 'node:path';
 /*
  * The web build. `--kind test` (the default; the browser tests) and `--kind demo` (`npm run demo`) point every
  * gateway entry at the sandbox that serves the build: the addresses are relative, so they resolve against the
- * page's own origin whatever port the sandbox listens on. `--kind release` is a plain export with no settings
- * at all, as a store build made without them would be. `--out <dir>` chooses the folder (default dist).
- * Test and demo builds carry a WeChat application ID of their own, which makes them non-production builds
- * (with the gateway page and the test-account door); the release build has none and so is a production one.
+ * page's own origin whatever port the sandbox listens on. `--kind release` is a plain export that takes only
+ * the settings given with `--setting EXPO_PUBLIC_…=value` (none: as a store build made without any would be),
+ * so that a store build's settings can be tried too. `--out <dir>` chooses the folder (default dist). Whether
+ * a build carries the test helpers (the gateway page, the test-account door) follows from its kind alone.
  */
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -21,6 +21,20 @@ const kind = option('kind', 'test');
 const outDir = option('out', 'dist');
 if (!['test', 'demo', 'release'].includes(kind)) {
   console.error(`unknown build kind ${kind}: use test, demo or release`);
+  process.exit(2);
+}
+const givenSettings = args.flatMap((arg, index) => (arg === '--setting' ? [args[index + 1] ?? ''] : [])).map((text) => {
+  const equals = text.indexOf('=');
+  const key = equals < 0 ? text : text.slice(0, equals);
+  // The build kind is what --kind says: a release build cannot be given another one.
+  if (equals < 0 || !/^EXPO_PUBLIC_[A-Z0-9_]+$/.test(key) || key === 'EXPO_PUBLIC_BUILD_KIND') {
+    console.error(`--setting takes EXPO_PUBLIC_<NAME>=value (not the build kind), not ${key}`);
+    process.exit(2);
+  }
+  return [key, text.slice(equals + 1)];
+});
+if (givenSettings.length > 0 && kind !== 'release') {
+  console.error('--setting is for release builds: the test and demo builds carry the sandbox\'s settings');
   process.exit(2);
 }
 
@@ -35,6 +49,7 @@ if (kind !== 'release') {
   // The sandbox serves the platform's static pictures at its own origin.
   env.EXPO_PUBLIC_IMAGE_HOST = '/';
 }
+for (const [key, value] of givenSettings) env[key] = value;
 
 // Every kind is tree-shaken: exports nothing imports are dropped, and so are modules that nothing reads.
 // No module of the app is imported only for what its loading does, so nothing it needs can be left out.

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 /*
  * What a release bundle must not hold: each marker names a thing that only the demo, the browser tests or
  * development may carry, with a pattern that finds it in the bundle's files (and in their names). A part of the
@@ -5,7 +7,8 @@
  */
 export const releaseMarkers = [
   { name: 'the browser tests\' navigator hook', pattern: /__appNavigator/ },
-  { name: 'the test-account asset', pattern: /lock_config/ },
+  { name: 'the test-account asset as a file', pattern: /lock_config/ },
+  ...testAccountMarkers(JSON.parse(readFileSync(new URL('../assets/lock_config.json', import.meta.url), 'utf8'))),
   { name: 'a sandbox login: the SMS-code phone number', pattern: /(?<!\d)13800138000(?!\d)/ },
   { name: 'a sandbox login: the SMS code', pattern: /(?<!\d)246810(?!\d)/ },
   { name: 'a sandbox login: the password account', pattern: /vip_demo/ },
@@ -18,6 +21,22 @@ export const releaseMarkers = [
   { name: 'a sandbox demo adapter: the WeChat SDK', pattern: /sandbox-demo-adapter:wechat/ },
   { name: 'a sandbox demo adapter: the app store', pattern: /sandbox-demo-adapter:iap_store/ },
 ];
+
+/**
+ * One marker for each account name and each password of the test-account asset, read from the asset itself so
+ * that an account added there is looked for too. Bundles keep no module paths, so it is their contents that
+ * tell whether the asset was bundled.
+ * @param {unknown} asset
+ */
+export function testAccountMarkers(asset) {
+  if (asset === null || typeof asset !== 'object' || Array.isArray(asset)) throw new Error('the test-account asset is not a JSON object');
+  // A whole word, so that a longer name holding the entry is no finding; a minifier may drop the quotes of a key.
+  const whole = (text) => new RegExp(`(?<![\\w$])${String(text).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![\\w$])`);
+  return Object.entries(asset).flatMap(([account, password], index) => [
+    { name: `the test-account asset: account ${index + 1}`, pattern: whole(account) },
+    { name: `the test-account asset: the password of account ${index + 1}`, pattern: whole(password) },
+  ]);
+}
 
 /** Files whose text is scanned; pictures and fonts are only checked by name. */
 const textFile = /\.(?:js|mjs|cjs|json|html|css|map|txt)$/i;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { findReleaseMarkers } from './release_markers.mjs';
+import { findReleaseMarkers, testAccountMarkers } from './release_markers.mjs';
 
 const file = (path, text) => ({ path, read: () => text });
 const markersIn = (files) => findReleaseMarkers(files).map((finding) => finding.marker);
@@ -26,7 +26,7 @@ describe('the release markers', () => {
     ['an SMS code', '{code:"246810"}', 'a sandbox login: the SMS code'],
     ['a password account', '{account:"vip_demo"}', 'a sandbox login: the password account'],
     ['a password', '{password:"Sandbox2026"}', 'a sandbox login: the password'],
-    ['the test-account asset by its module', 'r(d[3]) /* assets/lock_config.json */', 'the test-account asset'],
+    ['the bundled test-account asset', 'e.exports={vip_demo:"Sandbox2026"}', 'the test-account asset: the password of account 1'],
   ]) {
     it(`find ${what}`, () => {
       assert.ok(markersIn([file('_expo/static/js/web/index-2.js', text)]).includes(marker), marker);
@@ -37,7 +37,19 @@ describe('the release markers', () => {
     const findings = findReleaseMarkers([file('assets/assets/lock_config.4f2a.json', '[]')]);
     assert.deepEqual(
       findings.map((finding) => [finding.marker, finding.file]),
-      [['the test-account asset', 'assets/assets/lock_config.4f2a.json']],
+      [['the test-account asset as a file', 'assets/assets/lock_config.4f2a.json']],
     );
+  });
+
+  it('look for every account and password of the test-account asset, quoted or not, as whole words', () => {
+    const markers = testAccountMarkers({ doctor_a: 'Pass.0001', nurse_b: 'Pass.0002' });
+    const found = (text) => markers.filter((marker) => marker.pattern.test(text)).map((marker) => marker.name);
+    assert.deepEqual(found('e.exports={doctor_a:"Pass.0001","nurse_b":"Pass.0002"}'), [
+      'the test-account asset: account 1',
+      'the test-account asset: the password of account 1',
+      'the test-account asset: account 2',
+      'the test-account asset: the password of account 2',
+    ]);
+    assert.deepEqual(found('doctor_ab PassX0001 Pass.00011'), []);
   });
 });

@@ -51,11 +51,25 @@ function takeVerification(state, key, code, type) {
   return sent.mobile;
 }
 
+/** Removes the number's unexpired, unused codes of that type; true when there was one. */
+function dropLiveVerification(state, mobile, type) {
+  let found = false;
+  for (const [key, sent] of state.verifications) {
+    if (sent.mobile === mobile && sent.type === type && sent.expiresAt >= Date.now()) {
+      state.verifications.delete(key);
+      found = true;
+    }
+  }
+  return found;
+}
+
 function sendVerification({ state, body }) {
   const { type, mobile } = body;
   if (!verificationTypes.includes(type)) throw new ApiError('验证码类型错误', 422);
   checkMobile(mobile);
-  if (type === 'forgot') {
+  // A reset SMS asks for the image captcha, except the repeated one of the reset's second step, which the
+  // app sends without one while the number's earlier reset code is still live; the new code replaces it.
+  if (type === 'forgot' && (body.captcha_key !== undefined || !dropLiveVerification(state, mobile, type))) {
     const captcha = state.captchas.get(String(body.captcha_key ?? ''));
     state.captchas.delete(String(body.captcha_key ?? ''));
     if (!captcha || captcha.expiresAt < Date.now() || String(body.captcha_code ?? '') !== credentials.captchaCode) {

@@ -111,14 +111,25 @@ function openTopup(state, user) {
   return topupsOf(state, user).find((topup) => !topup.credited && !topup.cancelled) ?? null;
 }
 
-/** Credits a top-up once its receipt is handed in; a receipt handed in again changes nothing. */
+/**
+ * Credits a top-up once its receipt is handed in; the same receipt handed in again for the same order changes
+ * nothing. A store transaction credits once on the whole platform: handed in for another order (another
+ * user's, say), it is refused.
+ */
 function verifyReceipt({ state, user, body }) {
   const topup = topupsOf(state, user).find((t) => t.orderNo === body.order_no);
   if (!topup) throw new ApiError('充值订单不存在', 404);
   if (typeof body.receipt_data !== 'string' || body.receipt_data.trim() === '') throw new ApiError('支付凭证无效');
+  const transactionId = body.transactionId ? String(body.transactionId) : null;
+  if (transactionId && state.creditedTransactions.has(transactionId) && !topup.transactionIds.has(transactionId)) {
+    throw new ApiError('该交易已入账，不能重复充值');
+  }
   if (topup.credited) return true;
   topup.credited = true;
-  if (body.transactionId) topup.transactionIds.add(String(body.transactionId));
+  if (transactionId) {
+    topup.transactionIds.add(transactionId);
+    state.creditedTransactions.add(transactionId);
+  }
   user.balanceCents += toCents(`${topup.product.balance}.00`);
   addBalanceLog(state, user, {
     type: 'into',

@@ -96,19 +96,18 @@ export function parseImageHost(text: string | undefined, origin: string | undefi
 }
 
 // PLACEHOLDER: the production WeChat application ID is not known to this repository. A release build sets
-// EXPO_PUBLIC_WECHAT_PRODUCTION_APP_ID (and, being production, EXPO_PUBLIC_WECHAT_APP_ID to the same value).
+// EXPO_PUBLIC_WECHAT_APP_ID (EXPO_PUBLIC_WECHAT_PRODUCTION_APP_ID is read when that one is not set).
 const placeholderWechatAppId = 'wx0000000000000000';
 
 /**
- * The two WeChat application IDs of a build: the one the app registers with the WeChat SDK (the cashier
- * pays through it) and the production one. A build that sets no own ID uses the production one.
+ * The WeChat application ID the app registers with the WeChat SDK (the cashier pays through it): the build's
+ * own, else the production one. Which of them a build sets says nothing about the build's kind.
  */
-export function wechatAppIds(own: string | undefined, production: string | undefined): { appId: string; productionAppId: string } {
-  const productionAppId = production || placeholderWechatAppId;
-  return { appId: own || productionAppId, productionAppId };
+export function wechatAppIdOf(own: string | undefined, production: string | undefined): string {
+  return own || production || placeholderWechatAppId;
 }
 
-const wechat = wechatAppIds(process.env.EXPO_PUBLIC_WECHAT_APP_ID, process.env.EXPO_PUBLIC_WECHAT_PRODUCTION_APP_ID);
+const wechatAppId = wechatAppIdOf(process.env.EXPO_PUBLIC_WECHAT_APP_ID, process.env.EXPO_PUBLIC_WECHAT_PRODUCTION_APP_ID);
 
 /** The cashier registers its own WeChat application ID when it opens; a build that sets none uses the app's. */
 export function cashierWechatAppId(own: string | undefined, appId: string): string {
@@ -137,9 +136,7 @@ export const buildSettings = {
   /** The path of the web container's start page under the gateway's mobile-web base address. */
   webStartPath: process.env.EXPO_PUBLIC_WEB_START_PATH || defaultWebStartPath,
   /** The WeChat application ID the app registers with the WeChat SDK. */
-  wechatAppId: wechat.appId,
-  /** The production WeChat application ID; a build whose own ID differs from it is a beta build. */
-  wechatProductionAppId: wechat.productionAppId,
+  wechatAppId,
   /** The WeChat application ID the cashier registers when it opens (EXPO_PUBLIC_CASHIER_WECHAT_APP_ID). */
-  cashierWechatAppId: cashierWechatAppId(process.env.EXPO_PUBLIC_CASHIER_WECHAT_APP_ID, wechat.appId),
+  cashierWechatAppId: cashierWechatAppId(process.env.EXPO_PUBLIC_CASHIER_WECHAT_APP_ID, wechatAppId),
 };

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { launchUrl } from './launch_url';
+import { launchAppLink, launchUrl } from './launch_url';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 
@@ -27,6 +27,25 @@ describe('opening an address outside the app', () => {
     [42, false],
   ])('%p opens: %p', async (address, opens) => {
     expect(await launchUrl(address)).toBe(opens);
+    expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it.each([
+    ['alipays://platformapi/startapp?saId=10000007', true],
+    ['weixin://wap/pay?prepayid=wx1', true],
+    ['tel:10086', true],
+    ['mailto:help@example.org', true],
+    ['https://example.org/a', false],
+    ['javascript:alert(1)', false],
+    ['JavaScript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['content://media/external', false],
+    ['data:text/html,<b>x</b>', false],
+    ['about:blank', false],
+    ['not an address', false],
+    [null, false],
+  ])('hands the application address %p to the system: %p', async (address, opens) => {
+    expect(await launchAppLink(address)).toBe(opens);
     expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 

@@ -5,13 +5,12 @@ export class AppConfig {
   /** The app's WeChat application ID, which the cashier registers with the WeChat SDK. */
   static readonly wxAppId: string = buildSettings.wechatAppId;
 
-  /** True when the build's WeChat application ID is not the production one: a beta build. */
+  /**
+   * True in the builds that carry test helpers (the gateway switch, the test-account door, the about page's
+   * extra lines): development, the browser tests' build and the demo. Decided by the build kind alone, written
+   * out so that the bundler folds it to false in a release bundle.
+   */
   static get isBeta(): boolean {
-    return isBetaBuild(AppConfig.wxAppId, buildSettings.wechatProductionAppId);
+    return __DEV__ || process.env.EXPO_PUBLIC_BUILD_KIND === 'test' || process.env.EXPO_PUBLIC_BUILD_KIND === 'demo';
   }
-}
-
-/** A build is a beta build when its own WeChat application ID differs from the production one. */
-export function isBetaBuild(wxAppId: string, productionAppId: string): boolean {
-  return wxAppId !== productionAppId;
 }

@@ -22,7 +22,8 @@ const secretPaths = [
 
 /**
  * Keys whose values never reach a trace, in a body, a query or a header: the login's secrets, the codes and
- * keys of SMS and captcha checks, phone numbers, and the session cookies of an answer. Compared ignoring case.
+ * keys of SMS and captcha checks (a captcha's picture shows its code), phone numbers, and the session cookies
+ * of an answer. Compared ignoring case.
  */
 const secretKeys = new Set([
   'authorization',
@@ -37,7 +38,10 @@ const secretKeys = new Set([
   'verification_code',
   'verification_key',
   'captcha_code',
+  'captcha_key',
+  'captcha_image_content',
   'mobile',
+  'phone',
   'old_mobile',
   'receipt_data',
   // The device id is a tourist's whole login.
@@ -90,15 +94,18 @@ function decodedKey(key: string): string {
   }
 }
 
-/** A copy of a value with the values of secret keys masked, at any depth. */
-export function maskSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskSecrets);
+/**
+ * A copy of a value with the values of secret keys masked, at any depth; `alsoSecret` names further keys
+ * (lower case) that are secret in this value.
+ */
+export function maskSecrets(value: unknown, alsoSecret: readonly string[] = []): unknown {
+  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, alsoSecret));
   if (value === null || typeof value !== 'object') return value;
   const source = typeof (value as { toJson?: unknown }).toJson === 'function' ? (value as { toJson(): unknown }).toJson() : value;
   if (source === null || typeof source !== 'object') return source;
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(source as Record<string, unknown>)) {
-    copy[key] = isSecretKey(key) ? redacted : maskSecrets(item);
+    copy[key] = isSecretKey(key) || alsoSecret.includes(key.toLowerCase()) ? redacted : maskSecrets(item, alsoSecret);
   }
   return copy;
 }

@@ -17,6 +17,7 @@ import { bundleRoutesRegister, onGenerateRoute } from './bundle_routes_init';
 import { ConfigProvider } from './config_provider';
 import { GestureRoot } from './gesture_root';
 import { InitHelper } from './init_helper';
+import { PageFailure } from './page_failure';
 import { ThemeProvider } from './theme_provider';
 
 const appNavigator = new AppNavigatorState(onGenerateRoute);
@@ -65,6 +66,7 @@ export function MyApp() {
                 navigator={appNavigator}
                 title="沃澜"
                 home={<MainContainerPage checkUpData={checkUpData} />}
+                pageFailure={<PageFailure />}
               />
             ) : null}
             <TipsHost />

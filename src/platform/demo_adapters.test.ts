@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { type Sandbox, startSandbox } from '../../sandbox/server';
 import { nodeFetch } from './__fixtures__/node_fetch';
 import { demoIapStore } from './iap_store/demo_iap_store';
@@ -51,8 +53,7 @@ describe('the demo adapters', () => {
     await expect(wechat.registerApp('wx_cashier', '')).resolves.toBe(true);
     await expect(wechat.pay({ appId: 'wx1', partnerId: 'p', prepayId: 'wx_prepay_none', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: 1, sign: 's' })).resolves.toBe(true);
     expect(heard).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(heard).toEqual([{ errCode: -1, errStr: '预支付订单无效' }]);
+    await waitFor(() => expect(heard).toEqual([{ errCode: -1, errStr: '预支付订单无效' }]));
   });
 
   it('keep this browser\'s unfinished purchases in the store until finished, across a new adapter (a reload)', async () => {
@@ -61,8 +62,9 @@ describe('the demo adapters', () => {
     store.onPurchaseUpdated((purchase) => updates.push(purchase));
     await expect(store.getProducts(['com.orvelmark.coin.30'])).resolves.toEqual([{ productId: 'com.orvelmark.coin.30', title: '30币', price: '30.00' }]);
     await store.requestPurchase('com.orvelmark.coin.30');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(updates).toEqual([expect.objectContaining({ productId: 'com.orvelmark.coin.30', transactionState: 'purchased', transactionReceipt: expect.any(String) })]);
+    await waitFor(() =>
+      expect(updates).toEqual([expect.objectContaining({ productId: 'com.orvelmark.coin.30', transactionState: 'purchased', transactionReceipt: expect.any(String) })]),
+    );
 
     const reloaded = demoIapStore(apiBase);
     const history = await reloaded.getPurchaseHistory();
@@ -77,7 +79,6 @@ describe('the demo adapters', () => {
     store.onPurchaseError((code) => codes.push(code));
     sandbox.provider.script({ answer: 'cancel' });
     await store.requestPurchase('com.orvelmark.coin.6');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(codes).toEqual(['E_USER_CANCELLED']);
+    await waitFor(() => expect(codes).toEqual(['E_USER_CANCELLED']));
   });
 });

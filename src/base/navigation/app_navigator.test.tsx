@@ -24,9 +24,9 @@ const generate = (settings: RouteSettings) =>
 
 const renderShell = async (routeFactory = generate) => {
   const navigator = new AppNavigatorState(routeFactory);
-  render(<AppNavigator navigator={navigator} home={<AppText>首页内容</AppText>} />);
+  render(<AppNavigator navigator={navigator} home={<AppText>首页内容</AppText>} pageFailure={<AppText>页面出错</AppText>} />);
   // The navigator mounts after a few turns of the event loop, slower on a loaded machine.
-  await waitFor(() => expect(NavKey.navigatorState).toBe(navigator), { timeout: 10000 });
+  await waitFor(() => expect(NavKey.navigatorState).toBe(navigator));
   return navigator;
 };
 
@@ -63,6 +63,27 @@ describe('the app navigator', () => {
     });
     await act(async () => fireEvent.press(screen.getByText('底部弹窗')));
     await expect(result).resolves.toBe('已选');
+  });
+
+  it('shows a page that throws while drawing as the failure view, and keeps the rest of the app', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    function Broken(): never {
+      throw new TypeError('Cannot convert object to primitive value');
+    }
+    await renderShell((settings) => (settings.name === '/Broken' ? pageRoute(() => <Broken />, settings) : generate(settings)));
+    await act(async () => {
+      void NavKey.navigatorState.pushNamed('/Broken', { id: { toString: 1 } });
+    });
+    expect(screen.getByText('页面出错')).toBeTruthy();
+    await act(async () => NavKey.navigatorState.pop());
+    await waitFor(() => expect(NavKey.navigatorState.currentRouteName()).toBe('/'));
+    expect(screen.getByText('首页内容')).toBeTruthy();
+    await act(async () => {
+      void NavKey.navigatorState.pushNamed('/CoursePage', { id: 8 });
+    });
+    expect(screen.getByText('/CoursePage {"id":8}')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 
   it('settles a push with nothing when its route is replaced or popped away in a batch', async () => {

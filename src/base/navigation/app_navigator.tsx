@@ -6,6 +6,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { NavKey } from '../../orvel_data_model/baseorvel/nav_key';
 import { makeStyles } from '../design';
 import { type AppNavigatorState, type StackParams } from './app_navigator_state';
+import { PageErrorBoundary } from './page_error_boundary';
 import { RouteSettingsContext } from './route_settings_context';
 
 const Stack = createNativeStackNavigator<StackParams>();
@@ -16,6 +17,8 @@ interface AppNavigatorProps {
   home: ReactNode;
   /** The document title of the web build. */
   title?: string;
+  /** What a route shows in place of a page that failed while drawing; the rest of the app stays. */
+  pageFailure: ReactNode;
 }
 
 const ShellContext = createContext<AppNavigatorProps | null>(null);
@@ -69,7 +72,7 @@ function HomeScreen() {
 }
 
 function RouteScreen({ route }: NativeStackScreenProps<StackParams, 'Page' | 'Popup'>) {
-  const { navigator } = useShell();
+  const { navigator, pageFailure } = useShell();
   // Kept from the first render: the route leaves the navigator's table as soon as it is popped, while its
   // screen is still drawn by the closing animation. A route that the browser's forward brings back is made
   // again here; one that cannot be shows nothing, and the navigator takes it out of the stack.
@@ -78,9 +81,18 @@ function RouteScreen({ route }: NativeStackScreenProps<StackParams, 'Page' | 'Po
   const settings = appRoute.settings ?? { name: route.params.name, arguments: {} };
   return (
     <CoveredScreen>
-      <RouteSettingsContext.Provider value={settings}>{appRoute.build()}</RouteSettingsContext.Provider>
+      <RouteSettingsContext.Provider value={settings}>
+        <PageErrorBoundary fallback={pageFailure} routeName={settings.name}>
+          <BuiltPage build={appRoute.build} />
+        </PageErrorBoundary>
+      </RouteSettingsContext.Provider>
     </CoveredScreen>
   );
+}
+
+// The page is built inside the boundary, so that a builder that throws is caught too.
+function BuiltPage({ build }: { build: () => ReactNode }) {
+  return build();
 }
 
 /**

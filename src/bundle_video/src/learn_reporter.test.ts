@@ -73,17 +73,21 @@ async function play(lesson: Lesson, steps: Step[]) {
   const reporter = new LearnReporter(playData(lesson), new VideoLearnProvider(service.api), () =>
     lesson.seekPending ? new Promise<void>(() => undefined) : Promise.resolve(),
   );
+  // The second of the player's value that each report went out at.
+  const reportedAt: number[] = [];
   for (const step of steps) {
     if (step === 'close') reporter.dispose();
     else if (typeof step === 'object' && 'answer' in step) service.answerStart(step.answer);
     else {
       const { at, d = 12, playing = true } = typeof step === 'number' ? { at: step } : step;
       const value: VideoPlayerValue = { ...initialPlayerValue, position: at + 0.4, duration: d, isPlaying: playing };
+      const before = service.sent.length;
       reporter.onValue(value);
+      for (let i = before; i < service.sent.length; i += 1) reportedAt.push(at);
     }
     await flushMicrotasks();
   }
-  return service;
+  return { ...service, reportedAt };
 }
 
 describe('the learning reports of a lesson view', () => {
@@ -112,6 +116,14 @@ describe('the learning reports of a lesson view', () => {
   ])('%s', async (_name, lesson, steps, expected) => {
     const service = await play(lesson, steps);
     expect(service.lines()).toEqual(expected);
+  });
+
+  it.each<[string, Lesson, Step[], number]>([
+    ['without a resume position at second 2', {}, [0, 1, 2, 3], 2],
+    ['after a resume at second 30 at second 32', { p: 30 }, [{ at: 0, d: 100 }, { at: 30, d: 100 }, { at: 31, d: 100 }, { at: 32, d: 100 }, { at: 33, d: 100 }], 32],
+  ])('sends the start %s, not before', async (_name, lesson, steps, second) => {
+    const { lines, reportedAt } = await play(lesson, steps);
+    expect([lines(), reportedAt]).toEqual([['POST 0 false'], [second]]);
   });
 
   it('sends the lesson ids as the play data holds them, the position in whole seconds', async () => {

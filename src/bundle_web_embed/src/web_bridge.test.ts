@@ -5,7 +5,7 @@ import { TokenDataBean } from '../../orvel_data_model/passport/bean/token_data_b
 import { IMessageBean } from '../../orvel_data_model/webjs/i_message_bean';
 import {
   appCallJsScript,
-  cashierArgumentsOf,
+  pagePaymentOf,
   deniedPermissionsToast,
   isPlatformPage,
   localStorageScript,
@@ -117,16 +117,16 @@ describe('the messages of the pages', () => {
   });
 
   it.each<[string, IMessageBean, unknown]>([
-    ['a membership payment', message('launch_setting_vip', { orderNo: 'V1', orderType: 'vip', money: '1999.00', extra: 1 }), { orderNo: 'V1', orderType: 'vip', money: '1999.00' }],
-    ['an invoice payment, values as sent', message('launch_setting_home_order_invoices', { orderNo: 'I9', orderType: 'invoice', money: 12 }), { orderNo: 'I9', orderType: 'invoice', money: 12 }],
+    ['a membership payment, not its amount', message('launch_setting_vip', { orderNo: 'V1', orderType: 'vip', money: '0.01', extra: 1 }), { orderNo: 'V1', orderType: 'vip' }],
+    ['an invoice payment, values as sent', message('launch_setting_home_order_invoices', { orderNo: 'I9', orderType: 'invoice', money: 12 }), { orderNo: 'I9', orderType: 'invoice' }],
     ['a payment without type or amount', message('launch_setting_vip', { orderNo: 'V2' }), { orderNo: 'V2' }],
     ['another code', message('launch_setting_message', { orderNo: 'V1' }), null],
     ['data that is not a map', message('launch_setting_vip', 'V1'), null],
     ['a list as data', message('launch_setting_vip', [{ orderNo: 'V1' }]), null],
     ['an order number that is not a text', message('launch_setting_vip', { orderNo: 17 }), null],
     ['an empty order number', message('launch_setting_vip', { orderNo: '' }), null],
-  ])('hands the cashier %s', (_name, bean, expected) => {
-    expect(cashierArgumentsOf(bean)).toEqual(expected);
+  ])('reads the order of %s', (_name, bean, expected) => {
+    expect(pagePaymentOf(bean)).toEqual(expected);
   });
 
   it('logs a message without its token and with secret values masked', () => {
@@ -137,6 +137,20 @@ describe('the messages of the pages', () => {
     const line = messageForLog(bean);
     expect(line).not.toMatch(/secret|tokenData/);
     expect(JSON.parse(line)).toEqual({ code: 'c', msg: null, data: { refresh_token: '<redacted>', page: 2 } });
+  });
+
+  it('logs the phone number and the SMS code a page posts masked, and its launch code as it is', () => {
+    const bean = JsonConvert.fromJsonAsT<IMessageBean>(
+      { code: 'launch_setting_home_user', msg: '账号与安全', data: { phone: '13912340000', code: '583021', step: 2, form: { mobile: '13912340000' } } },
+      'IMessageBean',
+    ) as IMessageBean;
+    const line = messageForLog(bean);
+    expect(line).not.toMatch(/13912340000|583021/);
+    expect(JSON.parse(line)).toEqual({
+      code: 'launch_setting_home_user',
+      msg: '账号与安全',
+      data: { phone: '<redacted>', code: '<redacted>', step: 2, form: { mobile: '<redacted>' } },
+    });
   });
 });
 

@@ -3,6 +3,7 @@ import { EncodeUtil } from '../../orvel_data_model/base/util/encode_util';
 import { JsonConvert } from '../../orvel_data_model/generated/json/base/json_convert_content';
 import { type TokenDataBean } from '../../orvel_data_model/passport/bean/token_data_bean';
 import { type IMessageBean } from '../../orvel_data_model/webjs/i_message_bean';
+import { PageLoginItems } from '../../orvel_data_model/webjs/page_login_items';
 import { type AppPermission, type PermissionAnswer } from '../../platform/permissions';
 import { urlParts } from '../../platform/web_view';
 
@@ -59,12 +60,12 @@ function scriptString(text: string): string {
 export function localStorageScript(token: TokenDataBean, nowMs: number): string {
   const items: [string, string][] = [];
   if (typeof token.expiresIn === 'number' && Number.isFinite(token.expiresIn)) {
-    items.push(['expires_in', String(nowMs + token.expiresIn * 1000)]);
+    items.push([PageLoginItems.expiresIn, String(nowMs + token.expiresIn * 1000)]);
   }
   const texts: [string, string | null][] = [
-    ['refresh_token', token.refreshToken],
-    ['token_type', token.tokenType],
-    ['access_token', token.accessToken],
+    [PageLoginItems.refreshToken, token.refreshToken],
+    [PageLoginItems.tokenType, token.tokenType],
+    [PageLoginItems.accessToken, token.accessToken],
   ];
   for (const [key, value] of texts) if (value !== null) items.push([key, value]);
   return items.map(([key, value]) => `window.localStorage.setItem(${scriptString(key)}, ${scriptString(value)});`).join('');
@@ -75,11 +76,18 @@ export function appCallJsScript(message: IMessageBean): string {
   return `appCallJS(${JSON.stringify(EncodeUtil.encodeBase64(message.toJsonString()))})`;
 }
 
+/**
+ * Keys of a message's data that are secret in the pages' messages: a page that binds a phone number posts the
+ * number and its SMS code. The message's own "code" is its launch code, which stays readable.
+ */
+const bridgeDataSecrets = ['phone', 'code'];
+
 /** A message for a log line: its JSON without the login, secret values masked wherever they are. */
 export function messageForLog(message: IMessageBean): string {
   const json = { ...(message.toJson() as Record<string, unknown>) };
   delete json.tokenData;
-  return JSON.stringify(maskSecrets(json));
+  const { data, ...rest } = json;
+  return JSON.stringify({ ...(maskSecrets(rest) as Record<string, unknown>), data: maskSecrets(data, bridgeDataSecrets) });
 }
 
 /** A page's text as a message; null for a text that is not a JSON object. */
@@ -98,27 +106,26 @@ export function pageMessageOf(text: string): IMessageBean | null {
   }
 }
 
-/** The cashier's arguments of a payment the page hands over. */
-export interface CashierArguments {
+/** What a page's payment message says of the order: its number and type. */
+export interface PagePayment {
   orderNo: string;
   orderType?: unknown;
-  money?: unknown;
 }
 
 /**
- * The cashier's arguments of a page message: for a payment code whose data is a map with a text "orderNo",
- * its order number, order type and amount as the page sent them (no payment deadline); null otherwise.
+ * The order of a page's payment message: for a payment code whose data is a map with a text "orderNo", its
+ * order number and order type as the page sent them; null otherwise. The page's "money" is not taken: the
+ * amount to pay is the server's.
  */
-export function cashierArgumentsOf(message: IMessageBean): CashierArguments | null {
+export function pagePaymentOf(message: IMessageBean): PagePayment | null {
   if (!message.code || !paymentCodes.includes(message.code)) return null;
   const data = message.data;
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
-  const { orderNo, orderType, money } = data as Record<string, unknown>;
+  const { orderNo, orderType } = data as Record<string, unknown>;
   if (typeof orderNo !== 'string' || orderNo === '') return null;
-  const args: CashierArguments = { orderNo };
-  if (orderType !== undefined) args.orderType = orderType;
-  if (money !== undefined) args.money = money;
-  return args;
+  const payment: PagePayment = { orderNo };
+  if (orderType !== undefined) payment.orderType = orderType;
+  return payment;
 }
 
 /** The permissions the pages may need: on iOS only the camera, elsewhere photos, storage and camera. */

@@ -1,12 +1,15 @@
 import { BackHandler } from 'react-native';
+import * as Linking from 'expo-linking';
 import Toast from 'react-native-toast-message';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppProvider } from '../../base/app_provider';
 import { GatewayAddress } from '../../base/gateway_address';
 import { installFakeNavigator, releaseFakeNavigator } from '../../base/navigation/__fixtures__/fake_navigator';
 import { RouteSettingsContext } from '../../base/navigation/route_settings_context';
 import { type RouteArguments } from '../../orvel_data_model/baseorvel/nav_key';
+import { OrderListBean, OrderListData } from '../../orvel_data_model/order/bean/order_list_bean';
+import { OrderApi } from '../../orvel_data_model/order/order_api';
 import { UsersApi } from '../../orvel_data_model/user/users/users_api';
 import { IMessageBean } from '../../orvel_data_model/webjs/i_message_bean';
 import { Permissions, type AppPermission, type AppPermissionStatus } from '../../platform/permissions';
@@ -117,14 +120,38 @@ describe('the web container', () => {
   });
 
   it.each([
-    ['nobody is logged in', false, start],
-    ['the page is not the platform\'s', true, 'https://m.host.example.evil.tld/m/index.html'],
-  ])('gives no login when %s: no storage script, no token in the launch', async (_name, loggedIn, url) => {
+    [true, []],
+    [false, ['expires_in', 'refresh_token', 'token_type', 'access_token']],
+  ])('logged in %p, has the web view forget %p in its pages before they run', async (loggedIn, items) => {
     if (!loggedIn) logOut();
     await open();
-    await finish(url);
+    expect(web.props?.forgetItems).toEqual(items);
+  });
+
+  it('gives no login when nobody is logged in: no storage script, no token in the launch', async () => {
+    logOut();
+    await open();
+    await finish(start);
     expect(web.scripts).toHaveLength(1);
     expect(Object.keys(handedMessage(web.scripts[0] as string))).toEqual(['code', 'msg', 'data']);
+  });
+
+  it.each([
+    ['of another site', 'https://m.host.example.evil.tld/m/index.html'],
+    ['of the platform\'s host outside its pages', 'https://m.host.example/other/index.html'],
+    ['whose address the web view cannot tell', null],
+  ])('shows a page %s as it is: no login, no launch message, no error cover', async (_name, url) => {
+    await open();
+    await act(async () => {
+      web.props?.onPageStarted(url ?? start);
+      web.props?.onPageFinished(url);
+      await flushMicrotasks();
+    });
+    expect(web.scripts).toEqual([]);
+    expect(screen.queryByTestId('web_container.init_cover')).toBeNull();
+    expect(screen.queryByText('重新加载')).toBeNull();
+    await finish(start);
+    expect(web.scripts).toHaveLength(2);
   });
 
   it('launches again after every finished page, also pages reached by links', async () => {
@@ -158,14 +185,19 @@ describe('the web container', () => {
 
 describe('the messages of the pages', () => {
   const vip = JSON.stringify({ code: 'launch_setting_vip', data: { orderNo: 'V1', orderType: 'vip', money: '1999.00' } });
-  const invoice = JSON.stringify({ code: 'launch_setting_home_order_invoices', data: { orderNo: 'I1', orderType: 'invoice', money: '20.00' } });
+  // The page says 0.01; the server's unpaid orders list this one at 20.00.
+  const invoice = JSON.stringify({ code: 'launch_setting_home_order_invoices', data: { orderNo: 'I1', orderType: 'invoice', money: '0.01' } });
+  beforeEach(() => {
+    const listed = Object.assign(new OrderListData(), { no: 'I1', paymentAmount: '20.00', status: 0 });
+    jest.spyOn(OrderApi, 'orderList').mockResolvedValue(Object.assign(new OrderListBean(), { data: [listed], currentPage: 1, lastPage: 1 }));
+  });
   const other = JSON.stringify({ code: 'launch_setting_message', data: { orderNo: 'V1' } });
   const noOrder = JSON.stringify({ code: 'launch_setting_vip', data: { money: '1999.00' } });
   const evil = 'https://m.host.example.evil.tld/m/index.html';
 
   it.each<[string, string, string, string, unknown]>([
-    ['a membership payment from a platform page', start, vip, start, { orderNo: 'V1', orderType: 'vip', money: '1999.00' }],
-    ['an invoice payment from a platform page', start, invoice, start, { orderNo: 'I1', orderType: 'invoice', money: '20.00' }],
+    ['a membership payment the server lists no amount for, with none', start, vip, start, { orderNo: 'V1', orderType: 'vip', money: null }],
+    ['an invoice payment, with the server\'s amount', start, invoice, start, { orderNo: 'I1', orderType: 'invoice', money: '20.00' }],
     ['a payment while another site shows', evil, vip, start, null],
     ['a payment posted by another site', start, vip, evil, null],
     ['another code', start, other, start, null],
@@ -175,8 +207,10 @@ describe('the messages of the pages', () => {
     const { nav } = await open();
     await finish(shown);
     await post(text, sender);
-    const opened = nav.pushed.filter((entry) => entry.name === '/PaymentPlatformPage');
-    expect(opened.map((entry) => entry.args)).toEqual(cashier ? [cashier] : []);
+    const opened = () => nav.pushed.filter((entry) => entry.name === '/PaymentPlatformPage');
+    if (cashier) await waitFor(() => expect(opened()).toHaveLength(1));
+    expect(opened().map((entry) => entry.args)).toEqual(cashier ? [cashier] : []);
+    expect(OrderApi.orderList).toHaveBeenCalledTimes(cashier ? 1 : 0);
   });
 
   it.each([
@@ -187,6 +221,7 @@ describe('the messages of the pages', () => {
     const { nav } = await open();
     await finish(start);
     await post(vip);
+    await waitFor(() => expect(nav.names()).toContain('/PaymentPlatformPage'));
     await act(async () => {
       nav.navigator.pop(result);
       await flushMicrotasks();
@@ -203,6 +238,16 @@ describe('the messages of the pages', () => {
     expect(received).toEqual(['launch_setting_vip']);
   });
 
+  it('logs each message of a page once, its phone number and code masked', async () => {
+    await open();
+    await finish(start);
+    logs.length = 0;
+    await post(JSON.stringify({ code: 'launch_setting_home_user', data: { phone: '13912340000', code: '583021' } }));
+    expect(logs.filter((line) => line.includes('launch_setting_home_user'))).toEqual([
+      'WebView 收到JS消息={"code":"launch_setting_home_user","msg":null,"data":{"phone":"<redacted>","code":"<redacted>"}}',
+    ]);
+  });
+
   it('never logs the login: not from the launch, the page\'s messages or the addresses', async () => {
     await open();
     await finish(`${start}?ticket=query-secret#fragment-secret`);
@@ -210,6 +255,19 @@ describe('the messages of the pages', () => {
     web.props?.onNavigationRequest(`${base}/second.html?access_token=link-secret`);
     expect(logs.length).toBeGreaterThan(0);
     expect(logs.filter((line) => /test-access-token|secret/.test(line))).toEqual([]);
+  });
+});
+
+describe('the addresses of other applications', () => {
+  it.each([
+    ['a platform page', start, 1],
+    ['another site', 'https://m.host.example.evil.tld/m/index.html', 0],
+  ])('from %s are handed to the system or dropped, and never load in the view', async (_case, shown, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open();
+    await finish(shown);
+    expect(web.props?.onNavigationRequest('alipays://platformapi/startapp?saId=10000007')).toBe(false);
+    expect(openURL).toHaveBeenCalledTimes(opened);
   });
 });
 

@@ -45,6 +45,7 @@ function WebContainerView() {
           title={model.title || '网页'}
           channelName={bridgeChannelName}
           channelOrigin={model.channelOrigin}
+          forgetItems={model.forgetItems}
           debuggingEnabled={BuildConfig.isDebug}
           onCreated={model.onWebViewCreated}
           onPageStarted={model.onPageStarted}

@@ -2,19 +2,21 @@ import { AppProvider } from '../../base/app_provider';
 import { BuildConfig } from '../../base/build_config';
 import { buildSettings } from '../../base/build_settings';
 import { GatewayAddress } from '../../base/gateway_address';
+import { launchAppLink } from '../../base/launch_url';
 import { originOf } from '../../http_manager/gateway_origin';
 import { RoutesAddress } from '../../base/navigation/routes_address';
 import { AccountApi } from '../../orvel_data_model/account/account_api';
 import { NavKey, type RouteArguments } from '../../orvel_data_model/baseorvel/nav_key';
 import { UsersApi } from '../../orvel_data_model/user/users/users_api';
 import { IMessageBean } from '../../orvel_data_model/webjs/i_message_bean';
+import { pageLoginItemNames } from '../../orvel_data_model/webjs/page_login_items';
 import { Permissions } from '../../platform/permissions';
-import { withoutQuery, type WebViewHandle } from '../../platform/web_view';
+import { loadsInView, withoutQuery, type WebViewHandle } from '../../platform/web_view';
 import { ChangeNotifier } from '../../view_model_provider/change_notifier';
 import { dismissLoading, showLoading, showToast } from '../../view_model_provider/tips';
 import {
   appCallJsScript,
-  cashierArgumentsOf,
+  pagePaymentOf,
   deniedPermissionsToast,
   isPlatformPage,
   localStorageScript,
@@ -25,6 +27,7 @@ import {
   permissionsToAsk,
   startPageAddress,
 } from './web_bridge';
+import { serverPaymentAmount } from './server_payment_amount';
 
 const tag = '【Web_';
 
@@ -66,6 +69,11 @@ export class WebContainerProvider extends ChangeNotifier {
     this.channelOrigin = originOf(webBase) ?? '';
   }
 
+  /** While nobody is logged in, the login items are taken out of every platform page before it runs. */
+  get forgetItems(): readonly string[] {
+    return AccountApi.isLoging() ? [] : pageLoginItemNames;
+  }
+
   readonly onWebViewCreated = (handle: WebViewHandle): void => {
     console.log(`${tag} onWebViewCreated`);
     this.handle = handle;
@@ -78,20 +86,35 @@ export class WebContainerProvider extends ChangeNotifier {
     showLoading();
   };
 
-  readonly onPageFinished = (url: string): void => {
-    console.log(`${tag} Page finished loading: ${withoutQuery(url)}`);
+  /** `url` is null when the web view cannot tell the address (a page of another origin in the web build). */
+  readonly onPageFinished = (url: string | null): void => {
+    console.log(`${tag} Page finished loading: ${url === null ? '(另一来源的页面)' : withoutQuery(url)}`);
     this.shownUrl = url;
     dismissLoading();
-    this.loginDataStep(url);
+    // A page that is not the platform's is shown as it is: it gets neither the login nor the launch message,
+    // and its lack of the bridge is no failure.
+    if (!isPlatformPage(url, this.webBase)) {
+      this.launched(true);
+      return;
+    }
+    this.loginDataStep();
   };
 
   readonly onResourceError = (code: number, description: string): void => {
     console.log(`${tag} errorCode=${code}  Page onWebResourceError: ${description}`);
   };
 
-  /** The web site's login is opened once per page as the app's login page; everything else goes ahead. */
+  /**
+   * The main frame's navigations. An address of another application (a payment app, the phone) never loads
+   * in the view: it is handed to the system when a platform page asks for it, and dropped otherwise. The web
+   * site's login is opened once per page as the app's login page; everything else goes ahead.
+   */
   readonly onNavigationRequest = (url: string): boolean => {
     console.log(`${tag} Web navigation to ${withoutQuery(url)}`);
+    if (!loadsInView(url)) {
+      if (isPlatformPage(this.shownUrl, this.webBase)) void launchAppLink(url);
+      return false;
+    }
     if (!url.includes(loginAddressMark) || this.loginPushed) return true;
     this.loginPushed = true;
     NavKey.navigatorState.pushNamed(RoutesAddress.platformLoginPage).then(
@@ -104,10 +127,9 @@ export class WebContainerProvider extends ChangeNotifier {
   /** A message on the bridge: acted on only from a platform page, while a platform page is shown. */
   readonly onChannelMessage = (text: string, senderUrl: string): void => {
     const message = pageMessageOf(text);
-    const logged = message ? messageForLog(message) : '(不是消息对象)';
-    console.log(`WebView 收到JS消息=${logged}`);
+    // One line per message, of its masked copy: the page's own text may carry a phone number or a code.
+    console.log(`WebView 收到JS消息=${message ? messageForLog(message) : '(不是消息对象)'}`);
     if (!message) return;
-    console.log(`收到JS消息 ${logged}`);
     if (!isPlatformPage(this.shownUrl, this.webBase) || !isPlatformPage(senderUrl, this.webBase)) return;
     if (this.onJSMessage) {
       this.onJSMessage(message);
@@ -156,21 +178,22 @@ export class WebContainerProvider extends ChangeNotifier {
     super.dispose();
   }
 
-  private loginDataStep(url: string): void {
+  /** The login into a platform page's storage, then the launch message. */
+  private loginDataStep(): void {
     const token = AccountApi.getTokenData();
-    if (!AccountApi.isLoging() || !token || !isPlatformPage(url, this.webBase)) {
-      this.launchStep(url);
+    if (!AccountApi.isLoging() || !token) {
+      this.launchStep();
       return;
     }
     this.handle?.evaluateJavascript(localStorageScript(token, Date.now())).then(
-      () => this.launchStep(url),
+      () => this.launchStep(),
       (error: unknown) => console.log(`${tag} 写入登录信息失败 ${String(error)}`),
     );
   }
 
-  private launchStep(url: string): void {
+  private launchStep(): void {
     const token = AccountApi.getTokenData();
-    const tokenData = token && !token.isEmptyToken && isPlatformPage(url, this.webBase) ? token : null;
+    const tokenData = token && !token.isEmptyToken ? token : null;
     console.log(`${tag} 发送消息 ${messageForLog(this.message)}`);
     if (this.message.code && permissionCodes.includes(this.message.code)) this.requestPermissions();
     this.message.tokenData = tokenData;
@@ -200,20 +223,29 @@ export class WebContainerProvider extends ChangeNotifier {
     );
   }
 
+  /**
+   * Opens the cashier for the page's order. The amount the page sent is the page's word: the cashier shows
+   * the amount the server records for the order, or none (money null) when the server's records do not show it.
+   */
   private handOverPayment(message: IMessageBean): void {
-    const args = cashierArgumentsOf(message);
+    const args = pagePaymentOf(message);
     if (!args) {
       console.log(`${tag} 支付消息缺少订单号，不处理`);
       return;
     }
-    NavKey.navigatorState.pushNamed(RoutesAddress.paymentPlatformPage, { ...args }).then(
-      (result) => {
-        console.log(`在h5 支付后返回${String(result)}`);
-        this.handle?.goBack();
-        if (result === true) this.handle?.reload();
-      },
-      () => undefined,
-    );
+    const closeLoading = showLoading();
+    void serverPaymentAmount(args.orderNo).then((money) => {
+      closeLoading();
+      if (this.disposed) return;
+      NavKey.navigatorState.pushNamed(RoutesAddress.paymentPlatformPage, { ...args, money }).then(
+        (result) => {
+          console.log(`在h5 支付后返回${String(result)}`);
+          this.handle?.goBack();
+          if (result === true) this.handle?.reload();
+        },
+        () => undefined,
+      );
+    });
   }
 
   private reopenAfterLogin(): void {

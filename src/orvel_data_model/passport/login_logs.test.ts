@@ -2,6 +2,7 @@ import { type LoopbackHandler, type LoopbackServer, startLoopbackServer } from '
 import { HttpMethod } from '../../http_manager/http_method';
 import { freshDevice, initHttpLikeTheApp } from '../__fixtures__/http_setup';
 import { ok, routes } from '../__fixtures__/routes';
+import { storeWrites } from '../__fixtures__/store_writes';
 import { AccountApi } from '../account/account_api';
 import { BaseModel } from '../base/base_model';
 import { DataTypes } from '../base/data_type';
@@ -48,8 +49,10 @@ describe('the debug log over a whole login and a few calls', () => {
     });
     await freshDevice();
   });
+  afterEach(() => jest.restoreAllMocks());
 
   it('never carries the token, the password, the SMS code, the device id or the user record', async () => {
+    const stored = storeWrites();
     server.answer(
       routes({
         'POST auth/login/': ok(tokenJson),
@@ -77,7 +80,8 @@ describe('the debug log over a whole login and a few calls', () => {
     await CoursesApi.getCourse('c-1');
     AccountApi.getUserInfoData();
     await PassportApi.logout();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The logins and the logout store the token and the user after their answers; those lines count too.
+    await stored();
 
     const log = lines.join('\n');
     expect(log).toContain('Http: --> GET');
@@ -86,9 +90,12 @@ describe('the debug log over a whole login and a few calls', () => {
     for (const secret of Object.values(secrets)) expect(log).not.toContain(secret);
   });
 
-  it('masks the phone number, the codes and keys of a password reset, and a session cookie', async () => {
+  it('masks the phone number, the captcha, the codes and keys of a password reset, and a session cookie', async () => {
     const reset = {
       mobile: '13700001111',
+      captchaKey: 'captcha-key-in-logs-check',
+      // The captcha's picture shows its code.
+      captchaPicture: 'data:image/png;base64,UElDVFVSRS1vZi10aGUtY29kZQ==',
       captchaCode: 'K7Q2',
       verificationKey: 'verification-key-in-logs-check',
       smsCode: '402817',
@@ -103,7 +110,7 @@ describe('the debug log over a whole login and a few calls', () => {
     };
     server.answer(
       routes({
-        'POST captchas': ok({ captcha_key: 'captcha-1', expired_at: '2026-01-01 10:00:00' }),
+        'POST captchas': ok({ captcha_key: reset.captchaKey, expired_at: '2026-01-01 10:00:00', captcha_image_content: reset.captchaPicture }),
         'POST verifications': ok({ key: reset.verificationKey, expired_at: '2026-01-01 10:05:00' }),
         'POST auth/forgot': ok(true),
         'GET edu/hot': withCookie,
@@ -111,7 +118,7 @@ describe('the debug log over a whole login and a few calls', () => {
     );
     await CaptchaApi.getCaptcha();
     await VerificationsApi.verifications(
-      Object.assign(new VerificationsRequestBean(), { type: 'forget', mobile: reset.mobile, captchaKey: 'captcha-1', captchaCode: reset.captchaCode }),
+      Object.assign(new VerificationsRequestBean(), { type: 'forget', mobile: reset.mobile, captchaKey: reset.captchaKey, captchaCode: reset.captchaCode }),
     );
     await PassportApi.forgot(
       Object.assign(new ForgotRequestBean(), { verificationKey: reset.verificationKey, verificationCode: reset.smsCode, password: reset.password }),
@@ -124,7 +131,7 @@ describe('the debug log over a whole login and a few calls', () => {
 
     const log = lines.join('\n');
     expect(log).toContain('Http: --> POST');
-    expect(log).toContain('captcha-1');
+    expect(log).toContain('2026-01-01 10:00:00');
     expect(log).toMatch(/edu\/hot\?token=<redacted>&page=1/);
     for (const secret of Object.values(reset)) expect(log).not.toContain(secret);
   });

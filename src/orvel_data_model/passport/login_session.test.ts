@@ -1,5 +1,6 @@
 import { type Sandbox, startSandbox } from '../../../sandbox/server';
 import { freshDevice, initHttpLikeTheApp } from '../__fixtures__/http_setup';
+import { storeWrites } from '../__fixtures__/store_writes';
 import { AccountApi } from '../account/account_api';
 import { AccountSession } from '../account/account_session';
 import { VerificationsRequestBean } from '../other/verifications/bean/verifications_request_bean';
@@ -11,6 +12,7 @@ import { PassportApi } from './passport_api';
 import { TokenSession } from './token_session';
 
 let sandbox: Sandbox;
+let stored: () => Promise<unknown>;
 const deviceId = 'ios-vendor-id-0042';
 
 beforeAll(async () => {
@@ -22,10 +24,10 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox.reset();
   await freshDevice();
+  stored = storeWrites();
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const smsKey = async (type: string, mobile: string) =>
   (await VerificationsApi.verifications(Object.assign(new VerificationsRequestBean(), { type, mobile })))?.key ?? '';
 const passwordLogin = (password: string) =>
@@ -65,21 +67,21 @@ describe('the login held while a login call fails', () => {
 
   it.each(cases)('held by %s, it stays as it was through %s', async (start, call) => {
     await starts[start]();
-    await settle();
+    await stored();
     const before = await session();
     await expect(failingCalls[call]()).rejects.toMatchObject({ statusMessage: expect.any(String) });
-    await settle();
+    await stored();
     expect(await session()).toEqual(before);
     expect(before.loggedIn).toBe(start !== 'nobody');
   });
 
   it('a good binding replaces the tourist by the bound account', async () => {
     await starts.tourist();
-    await settle();
+    await stored();
     const tourist = await session();
     expect(AccountApi.isTourists()).toBe(true);
     await PassportApi.touristsBind(deviceId, sandbox.credentials.smsCode, await smsKey('register', '13600007777'));
-    await settle();
+    await stored();
     const bound = await session();
     expect(bound.loggedIn).toBe(true);
     expect(bound.token).not.toBe(tourist.token);

@@ -2,9 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { type LoopbackServer, startLoopbackServer } from '../../http_manager/__fixtures__/loopback_server';
 import { type ICheckResponse } from '../../http_manager/i_check_response';
+import { PageStorage } from '../../platform/page_storage';
+import { fakePageStorage } from '../../platform/page_storage/fake_page_storage';
 import { type FakeSecureStore } from '../../platform/secure_store/fake_secure_store';
 import { freshDevice, initHttpLikeTheApp, type RecordingAppState } from '../__fixtures__/http_setup';
 import { ok, refused, routes } from '../__fixtures__/routes';
+import { storeWrites } from '../__fixtures__/store_writes';
 import { AccountApi } from '../account/account_api';
 import { UsersApi } from '../user/users/users_api';
 import { ForgotRequestBean } from './bean/forgot_request_bean';
@@ -24,6 +27,7 @@ const smsCode = () => Object.assign(new VeritiesLoginRequestBean(), { verificati
 let server: LoopbackServer;
 let secure: FakeSecureStore;
 let appState: RecordingAppState;
+let stored: () => Promise<unknown>;
 
 beforeAll(async () => {
   server = await startLoopbackServer();
@@ -34,11 +38,12 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server.seen.length = 0;
   ({ secure, appState } = await freshDevice());
+  stored = storeWrites();
 });
+afterEach(() => jest.restoreAllMocks());
 
 const storedToken = () => JSON.parse(secure.items.get('TOKEN_JSON_DATA') ?? 'null') as Record<string, unknown> | null;
 const storedUser = async () => JSON.parse((await AsyncStorage.getItem('USER_JSON_DATA')) ?? 'null') as Record<string, unknown> | null;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 const seen = (method: string, path: string) => server.seen.filter((r) => r.method === method && r.url.startsWith(`/api/v1/${path}`));
 const failureOf = (promise: Promise<unknown>) => promise.then(() => null, (failure: ICheckResponse) => failure);
 
@@ -49,7 +54,7 @@ describe('the login flows', () => {
   ])('a %s login stores the token and the user, and the user request already carries the new token', async (_name, login, path, body) => {
     server.answer(routes({ [`POST ${path}`]: ok(tokenJson(accessToken)), 'GET user/users': ok(member) }));
     const user = await login();
-    await settle();
+    await stored();
     expect(user?.nickname).toBe('李医生');
     expect(JSON.parse(seen('POST', path)[0]?.body ?? '{}')).toEqual(body);
     expect(seen('POST', path)[0]?.headers.authorization).toBeUndefined();
@@ -73,7 +78,7 @@ describe('the login flows', () => {
     await PassportApi.touristsLogin('device-42');
     server.answer(routes({ 'POST auth/bind/verify': ok(tokenJson(accessToken)), 'GET user/users': ok(member) }));
     await PassportApi.touristsBind('device-42', '135790', 'vk-9');
-    await settle();
+    await stored();
     expect(JSON.parse(seen('POST', 'auth/bind/verify')[0]?.body ?? '{}')).toEqual({
       username: 'device-42',
       source: 'app',
@@ -90,7 +95,7 @@ describe('the login flows', () => {
     await PassportApi.touristsLogin('device-42');
     server.answer(routes({ 'POST auth/bind/verify': refused('验证码错误') }));
     const failure = await failureOf(PassportApi.touristsBind('device-42', '000000', 'vk-9'));
-    await settle();
+    await stored();
     expect(failure).toMatchObject({ statusCode: '0', statusMessage: '验证码错误' });
     expect(storedToken()).toMatchObject({ access_token: touristToken });
     expect([AccountApi.isLoging(), AccountApi.isTourists()]).toEqual([true, true]);
@@ -101,7 +106,7 @@ describe('the login flows', () => {
     await PassportApi.touristsLogin('device-42');
     server.answer(routes({ 'POST auth/login/': refused('账号或密码错误') }));
     const failure = await failureOf(PassportApi.defLogin(password('13800000000', 'wrong')));
-    await settle();
+    await stored();
     expect(failure).toMatchObject({ statusCode: '0', statusMessage: '账号或密码错误' });
     expect(storedToken()).toMatchObject({ access_token: touristToken });
     expect([AccountApi.isLoging(), AccountApi.isTourists()]).toEqual([true, true]);
@@ -111,7 +116,7 @@ describe('the login flows', () => {
   it('a login whose user load fails fails with that failure and resets token and user', async () => {
     server.answer(routes({ 'POST auth/login/': ok(tokenJson(accessToken)), 'GET user/users': refused('用户不存在') }));
     const failure = await failureOf(PassportApi.defLogin(password()));
-    await settle();
+    await stored();
     expect(failure).toMatchObject({ statusCode: '0', statusMessage: '用户不存在' });
     expect(storedToken()).toMatchObject({ access_token: 'Empty_accessToken' });
     expect(await storedUser()).toMatchObject({ uuid: null, level: null, mobile: null });
@@ -137,7 +142,7 @@ describe('logout', () => {
     server.answer(routes({ 'POST auth/login/': ok(tokenJson(accessToken)), 'GET user/users': ok(member), 'DELETE auth/logout': ok(true) }));
     await PassportApi.defLogin(password());
     await expect(PassportApi.logout()).resolves.toBe(true);
-    await settle();
+    await stored();
     expect(seen('DELETE', 'auth/logout')[0]?.headers.authorization).toBe(`Bearer ${accessToken}`);
     expect(storedToken()).toMatchObject({ access_token: 'Empty_accessToken' });
     expect(await storedUser()).toMatchObject({ uuid: null });
@@ -150,6 +155,33 @@ describe('logout', () => {
     await expect(failureOf(PassportApi.logout())).resolves.toMatchObject({ statusCode: 'error_server_busy' });
     expect(AccountApi.isLoging()).toBe(true);
   });
+
+  describe('and the web container\'s pages', () => {
+    const written = { access_token: accessToken, refresh_token: 'refresh-secret-value', token_type: 'Bearer', expires_in: '1767232800000', note: 'kept' };
+    afterEach(() => PageStorage.reset());
+
+    it.each([
+      ['a logout', () => PassportApi.logout()],
+      ['a cleared token (an expired login)', () => PassportApi.clearToken()],
+    ])('lose the four login items at %s, and keep their own', async (_case, leave) => {
+      server.answer(routes({ 'POST auth/login/': ok(tokenJson(accessToken)), 'GET user/users': ok(member), 'DELETE auth/logout': ok(true) }));
+      const pages = fakePageStorage(written);
+      PageStorage.install(pages);
+      await PassportApi.defLogin(password());
+      expect(pages.stored.size).toBe(5);
+      await leave();
+      expect(Object.fromEntries(pages.stored)).toEqual({ note: 'kept' });
+    });
+
+    it('keep them when the logout is refused', async () => {
+      server.answer(routes({ 'POST auth/login/': ok(tokenJson(accessToken)), 'GET user/users': ok(member), 'DELETE auth/logout': refused('x', 500) }));
+      const pages = fakePageStorage(written);
+      PageStorage.install(pages);
+      await PassportApi.defLogin(password());
+      await failureOf(PassportApi.logout());
+      expect(pages.stored.size).toBe(5);
+    });
+  });
 });
 
 describe('the user record', () => {
@@ -158,7 +190,7 @@ describe('the user record', () => {
     await PassportApi.defLogin(password());
     server.answer(routes({ 'GET user/users': refused('busy', 503) }));
     await failureOf(UsersApi.reloadUserInfo());
-    await settle();
+    await stored();
     expect([AccountApi.isLoging(), AccountApi.getUserInfoData()?.uuid]).toEqual([true, 'u-1']);
   });
 });

@@ -7,6 +7,7 @@ import { freshDevice, initHttpLikeTheApp } from '../__fixtures__/http_setup';
 import { ok, routes } from '../__fixtures__/routes';
 import { AccountApi } from '../account/account_api';
 import { SearchApi } from '../edu/search/search_api';
+import { type UserSession } from '../user/users/user_session';
 import { TokenDataBean } from './bean/token_data_bean';
 import { TokenSession } from './token_session';
 
@@ -17,6 +18,7 @@ type Modules = {
   AccountApi: typeof AccountApi;
   SearchApi: typeof SearchApi;
   TokenSession: typeof TokenSession;
+  UserSession: typeof UserSession;
 };
 
 let server: LoopbackServer;
@@ -48,12 +50,18 @@ function restart(): Modules {
       AccountApi: (require('../account/account_api') as Pick<Modules, 'AccountApi'>).AccountApi,
       SearchApi: (require('../edu/search/search_api') as Pick<Modules, 'SearchApi'>).SearchApi,
       TokenSession: (require('./token_session') as Pick<Modules, 'TokenSession'>).TokenSession,
+      UserSession: (require('../user/users/user_session') as Pick<Modules, 'UserSession'>).UserSession,
     };
   });
   return modules as Modules;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+/** Sends a request after a restart and waits until the stored user record, which the token's read starts reading, is in. */
+async function firstRequest(next: Modules): Promise<void> {
+  const read = jest.spyOn(next.UserSession, 'readUserInfoLocalData');
+  await next.SearchApi.getSearchHot();
+  await read.mock.results[0]?.value;
+}
 
 describe('the bearer header', () => {
   it.each([
@@ -86,8 +94,7 @@ describe('a restart', () => {
     await AsyncStorage.setItem('USER_JSON_DATA', JSON.stringify(member));
     const next = restart();
     expect(next.AccountApi.isLoging()).toBe(false);
-    await next.SearchApi.getSearchHot();
-    await settle();
+    await firstRequest(next);
     expect(server.seen[0]?.headers.authorization).toBe(`Bearer ${'t'.repeat(40)}`);
     expect([next.AccountApi.isLoging(), next.AccountApi.isVip()]).toEqual([true, true]);
   });
@@ -122,8 +129,7 @@ describe('a restart', () => {
     await TokenSession.saveToken(token('t'.repeat(40)));
     await AsyncStorage.setItem('USER_JSON_DATA', '{"level": ');
     const next = restart();
-    await next.SearchApi.getSearchHot();
-    await settle();
+    await firstRequest(next);
     expect([next.AccountApi.isLoging(), next.AccountApi.isVip(), next.AccountApi.getUserInfoData()?.uuid]).toEqual([true, false, null]);
     expect(await AsyncStorage.getItem('USER_JSON_DATA')).toBeNull();
   });

@@ -1,10 +1,12 @@
 import { Logger } from '../../http_manager/logger';
+import { PageStorage } from '../../platform/page_storage';
 import { SecureStore } from '../../platform/secure_store';
 import { AccountApi } from '../account/account_api';
 import { AccountSession } from '../account/account_session';
 import { AppState } from '../base/app_state_port';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
 import { UserSession } from '../user/users/user_session';
+import { pageLoginItemNames } from '../webjs/page_login_items';
 import { TokenDataBean } from './bean/token_data_bean';
 
 /** The key of the token record; kept in the platform's secure store (the browser's storage on the web). */
@@ -49,11 +51,13 @@ export const TokenSession = {
 
   /**
    * Caches the token at once, marks the login changed, then stores it (no token removes the key). Completes
-   * with whether the store took it; a store that fails leaves the login of this run in place.
+   * with whether the store took it; a store that fails leaves the login of this run in place. A token that
+   * is none or empty (a logout, a cleared token) also takes the login out of the web container's pages.
    */
   async saveToken(token: TokenDataBean | null): Promise<boolean> {
     AccountSession.setToken(token);
     AppState.port.setLoginStatusChanges(true);
+    if (token === null || token.isEmptyToken) PageStorage.port.removeItems(pageLoginItemNames);
     let written: boolean;
     try {
       if (token === null) await SecureStore.port.deleteItem(TOKEN_JSON_DATA);

@@ -14,8 +14,11 @@ export interface CashierArguments {
   orderNo: string;
   /** "course", "invoice" or "vip". */
   orderType?: string;
-  /** The amount to pay as decimal text, such as "500.00". */
-  money?: string;
+  /**
+   * The amount to pay as decimal text, such as "500.00"; null when it is not known (a payment a web page handed
+   * over, whose order the server's records do not show), and no amount is shown.
+   */
+  money?: string | null;
   /** The payment deadline as date-time text. */
   time?: string;
   /** Run instead of closing the sheet when the user closes it. */
@@ -26,7 +29,8 @@ export interface CashierArguments {
 export interface CashierOrder {
   orderNo: string;
   orderType: OrderType;
-  money: string;
+  /** The amount to pay; null when it is not known. */
+  money: string | null;
   /** The deadline text; empty when none was given. */
   time: string;
   onBack: (() => void) | null;
@@ -36,7 +40,8 @@ const text = (value: unknown): string | null => (typeof value === 'string' ? val
 
 /**
  * Reads the cashier's arguments. An order type the server does not know cannot be paid under its own name,
- * so it pays as "course", the type of every order the app creates; an absent amount is "0.00".
+ * so it pays as "course", the type of every order the app creates; an absent amount is "0.00", one given as
+ * null stays unknown.
  */
 export function readCashierArguments(args: Partial<Record<keyof CashierArguments, unknown>> | null | undefined): CashierOrder {
   const orderType = text(args?.orderType);
@@ -44,7 +49,7 @@ export function readCashierArguments(args: Partial<Record<keyof CashierArguments
   return {
     orderNo: text(args?.orderNo) ?? '',
     orderType: orderTypeList.find((type) => type === orderType) ?? 'course',
-    money: text(args?.money) ?? '0.00',
+    money: args?.money === null ? null : (text(args?.money) ?? '0.00'),
     time: text(args?.time) ?? '',
     onBack: typeof onBack === 'function' ? (onBack as () => void) : null,
   };

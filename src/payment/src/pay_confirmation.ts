@@ -1,3 +1,4 @@
+import { basicCheckResponse } from '../../http_manager/basic_check_response';
 import { isCheckResponse } from '../../http_manager/is_check_response';
 
 const firstWait = 2000;
@@ -23,17 +24,27 @@ export const confirmationWaits: readonly number[] = (() => {
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
+ * True only for the answer that says the order is paid: `data` true. An answer that arrives with anything
+ * else (false, null) is the server saying it does not have the payment.
+ */
+export const isPaid = (answer: unknown): boolean => answer === true;
+
+/** The outcome of a confirmation whose every answer arrived and said "not paid": no message of the server's. */
+const notConfirmed = () => basicCheckResponse('0', '', false);
+
+/**
  * Asks the server for a payment's result until it reports the order paid. A payment app reports success as
  * soon as the user has paid, while the provider's notification may reach the server later, so one answer
- * "not paid yet" is no verdict. An expired login stops at once; after the last try the last failure stands.
+ * "not paid yet" is no verdict. An expired login stops at once; after the last try the last failure stands
+ * (a "not paid" answer when the last one was that).
  */
 export async function confirmPayment(askResult: () => Promise<unknown>, wait: (ms: number) => Promise<void> = sleep): Promise<boolean> {
   let lastFailure: unknown = null;
   for (const ms of confirmationWaits) {
     await wait(ms);
     try {
-      await askResult();
-      return true;
+      if (isPaid(await askResult())) return true;
+      lastFailure = notConfirmed();
     } catch (failure) {
       if (isCheckResponse(failure) && failure.isTokenExpired()) throw failure;
       lastFailure = failure;

@@ -20,6 +20,7 @@ describe('the payment result page', () => {
   it.each([
     ['a success of 500.00 on Android', new PayResultUiData(true, '500.00'), false, '支付成功', '已经付款成功 ¥500.00', ['立即学习', '查看订单'], 2],
     ['a success on iOS', new PayResultUiData(true, '500.00'), true, '支付成功', '已经付款成功 币500.00', ['立即学习', '查看订单'], 2],
+    ['a success of an amount the cashier did not know', new PayResultUiData(true, null), false, '支付成功', '已经付款成功', ['立即学习', '查看订单'], 2],
     ['a failure "用户取消"', new PayResultUiData(false, '500.00', '用户取消'), false, '支付失败', '用户取消', ['重新支付'], 0],
     ['the page opened by name, without a result', null, false, '支付失败', '', ['重新支付'], 0],
   ])('shows %s, its buttons, and marks the course pages for reloading only after a success', (_case, data, isIos, title, line, buttons, flags) => {

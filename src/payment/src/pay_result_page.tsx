@@ -54,7 +54,7 @@ export function PayResultPage({ payResultUiData = null, isIos = BuildConfig.isIo
         <ImageWidget url={success ? R.assetsPayIconSuccess : R.assetsPayIconFailure} package={paymentPackage} width={80} height={80} />
         <TextWidget text={success ? '支付成功' : '支付失败'} textStyle={AppTextStyle.black16B} margin={{ top: 20 }} />
         <TextWidget
-          text={success ? `已经付款成功 ${priceSymbolOf(isIos)}${payResultUiData?.money ?? ''}` : (payResultUiData?.errorMsg ?? '')}
+          text={success ? successText(payResultUiData?.money ?? null, isIos) : (payResultUiData?.errorMsg ?? '')}
           textStyle={AppTextStyle.gray14}
           margin={{ top: 10, bottom: 40 }}
           textAlign="center"
@@ -67,6 +67,11 @@ export function PayResultPage({ payResultUiData = null, isIos = BuildConfig.isIo
       </View>
     </View>
   );
+}
+
+/** The success line; an amount the cashier did not know is left out rather than guessed. */
+function successText(money: string | null, isIos: boolean): string {
+  return money === null ? '已经付款成功' : `已经付款成功 ${priceSymbolOf(isIos)}${money}`;
 }
 
 /** The result page as an ordinary page over the cashier; its push settles when the page closes. */

@@ -6,13 +6,13 @@ export class PayResultUiData {
   constructor(
     /** True for a successful payment. */
     readonly paySuccess: boolean,
-    /** The amount paid or to pay, decimal text. */
-    readonly money: string,
+    /** The amount paid or to pay, decimal text; null when the cashier did not know it. */
+    readonly money: string | null,
     /** The failure text of a failed payment. */
     readonly errorMsg: string = '',
   ) {}
 
-  toJson(): { paySuccess: boolean; money: string; errorMsg: string } {
+  toJson(): { paySuccess: boolean; money: string | null; errorMsg: string } {
     return { paySuccess: this.paySuccess, money: this.money, errorMsg: this.errorMsg };
   }
 }

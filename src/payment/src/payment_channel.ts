@@ -1,10 +1,6 @@
 import { PaymentChannelAdapter, type AlipayResult } from '../../platform/payment_channel';
 
-/** Android application ids of the payment apps the cashier asks about. */
-export const PaymentAppIds = {
-  alipay: 'com.eg.android.AlipayGphone',
-  wechat: 'com.tencent.mm',
-} as const;
+export { PaymentAppIds } from '../../platform/payment_channel';
 
 /** The text of a value of the Alipay answer; empty when absent. */
 export function alipayText(answer: AlipayResult, key: 'resultStatus' | 'memo'): string {

@@ -8,6 +8,7 @@ import { buildSettings } from '../../base/build_settings';
 import { installFakeNavigator, releaseFakeNavigator } from '../../base/navigation/__fixtures__/fake_navigator';
 import { RouteSettingsContext } from '../../base/navigation/route_settings_context';
 import { PopupPageRoute, type RouteSettings } from '../../base/navigation/route_types';
+import { requestsSettled } from '../../http_manager/__fixtures__/requests_settled';
 import { freshDevice, initHttpLikeTheApp } from '../../orvel_data_model/__fixtures__/http_setup';
 import { logInToSandbox } from '../../orvel_data_model/__fixtures__/sandbox_login';
 import { recordRequests, type SentRequest } from '../../orvel_data_model/__fixtures__/sent_requests';
@@ -141,6 +142,7 @@ const rows: [string, Row][] = [
   ['Alipay, paid at once', { method: 'alipay', setup: provider({ answer: 'success' }), page: { paySuccess: true }, toasts: [], sheet: 'true', results: 1 }],
   ['Alipay, the server learns of it at the third try', { method: 'alipay', setup: provider({ answer: 'success', paidAfter: 2 }), page: { paySuccess: true }, toasts: [], sheet: 'true', results: 3 }],
   ['Alipay reports success, the server never does', { method: 'alipay', setup: alipayAnswers({ resultStatus: '9000', memo: '' }), page: { paySuccess: false, errorMsg: notPaid }, toasts: ['订单尚未支付'], sheet: 'open', results: 6 }],
+  ['Alipay reports success, the server answers "not paid" (data false) every time', { method: 'alipay', setup: () => { alipayAnswers({ resultStatus: '9000', memo: '' })(); sandbox.faults.set('cashier/result', { status: 200, body: { success: true, message: 'ok', data: false }, times: 6 }); }, page: { paySuccess: false, errorMsg: '同步失败:' }, toasts: [], sheet: 'open', results: 6 }],
   ['Alipay cancelled', { method: 'alipay', setup: provider({ answer: 'cancel' }), page: { paySuccess: false, errorMsg: '用户取消' }, toasts: [], sheet: 'open', results: 0 }],
   ['Alipay result unknown (8000), paid', { method: 'alipay', setup: alipayAnswers({ resultStatus: '8000', memo: '' }, { paid: true }), page: { paySuccess: true }, toasts: [], sheet: 'true', results: 1 }],
   ['Alipay result unknown (6004), not paid', { method: 'alipay', setup: alipayAnswers({ resultStatus: '6004', memo: '' }), page: { paySuccess: false, errorMsg: notPaid }, toasts: ['订单尚未支付'], sheet: 'open', results: 6 }],
@@ -168,7 +170,7 @@ describe('the cashier pays an order', () => {
     await act(async () => fireEvent.press(screen.getByTestId('payment.pay')));
 
     await waitFor(() => expect(resultPages().length > 0 || toasts().length > 0 || sheet.closed).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => requestsSettled());
     expect(resultPages()).toEqual(row.page ? [expect.objectContaining({ money: order.paymentAmount, ...row.page })] : []);
     expect(toasts()).toEqual(row.toasts);
     expect(requests('cashier/result')).toHaveLength(row.results);
@@ -176,7 +178,7 @@ describe('the cashier pays an order', () => {
     expect(payType).toEqual(row.toasts.some((t) => t.endsWith('未安装')) ? [] : [row.method]);
 
     if (row.page) await act(async () => nav.navigator.pop());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => requestsSettled());
     expect(sheet.closed ? String(sheet.result) : 'open').toBe(row.sheet);
   });
 
@@ -221,7 +223,7 @@ describe('the cashier pays an order', () => {
     await waitFor(() => expect(wechat.payments).toHaveLength(1));
     act(() => wechat.respond(-2));
     act(() => wechat.respond(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => requestsSettled());
     expect(resultPages()).toEqual([expect.objectContaining({ paySuccess: false, errorMsg: '用户取消' })]);
     expect(requests('cashier/result')).toHaveLength(0);
   });
@@ -254,9 +256,12 @@ describe('the cashier pays an order', () => {
       expect(requests('cashier/result')).toHaveLength(7);
     });
 
-    it('pays again when the server still has nothing', async () => {
+    it.each([
+      ['a refusal', { success: false, message: '订单尚未支付', data: null }],
+      ['an answer "not paid" (data false)', { success: true, message: 'ok', data: false }],
+    ])('pays again when the server still has nothing: %s', async (_case, body) => {
       await unconfirmedPayment();
-      sandbox.faults.set('cashier/result', { status: 200, body: { success: false, message: '订单尚未支付', data: null }, times: 1 });
+      sandbox.faults.set('cashier/result', { status: 200, body, times: 1 });
       sandbox.provider.script({ answer: 'cancel' });
       await act(async () => fireEvent.press(screen.getByTestId('payment.pay')));
       await waitFor(() => expect(resultPages()).toHaveLength(2));
@@ -295,6 +300,17 @@ describe('the cashier sheet', () => {
     await act(async () => fireEvent.press(screen.getByTestId('payment.pay')));
     await waitFor(() => expect(requests('cashier/payment')).toHaveLength(1));
     expect(requests('cashier/payment')[0]?.query.f).toMatchObject({ type: 'course', no: order.no });
+  });
+
+  it.each([
+    ['Android', false],
+    ['iOS', true],
+  ])('on %s shows no amount it was not told (a page\'s order the server does not list), and finds no shortfall in it', async (_case, isIos) => {
+    await openCashier({ isIos, args: { money: null } });
+    await screen.findByText('立即支付');
+    // On iOS the one amount shown is the balance; the sum to pay shows nothing rather than a guess.
+    expect(screen.queryAllByText(/^[¥币]/).map((node) => node.props.children)).toEqual(isIos ? ['币 128.00'] : []);
+    expect(screen.queryByText('余额不足，去充值')).toBeNull();
   });
 
   it('on iOS shows the amount and the balance, and a short balance replaces the sheet by the top-up page', async () => {

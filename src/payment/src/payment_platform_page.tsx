@@ -88,12 +88,14 @@ function CashierSheet({ order, isIos }: { order: CashierOrder; isIos: boolean })
         <View style={styles.divider} />
         {isIos ? (
           <View style={styles.balanceBlock}>
-            <AmountRow label="需支付" value={`${symbol} ${order.money}`} />
+            <AmountRow label="需支付" value={order.money === null ? '' : `${symbol} ${order.money}`} />
             <AmountRow label="当前余额" value={`${symbol} ${provider.balance}`} />
           </View>
         ) : (
           <View>
-            <AppText style={styles.amount} testID="payment.amount">{`${symbol}${order.money}`}</AppText>
+            <AppText style={styles.amount} testID="payment.amount">
+              {order.money === null ? '' : `${symbol}${order.money}`}
+            </AppText>
             {[...provider.payTypeList].map(([type, item]) => (
               <MethodRow key={type} type={type} item={item} chosen={provider.nowPayItemType === type} onChoose={() => provider.choose(type)} />
             ))}

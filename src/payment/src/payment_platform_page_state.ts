@@ -128,7 +128,7 @@ export class PaymentPlatformPageState {
   }
 
   /** Shows the success page; when it closes, however, the sheet closes with true (unless it has gone already). */
-  paySuccess(money: string): void {
+  paySuccess(money: string | null): void {
     const navigator = this.navigator;
     navigator
       .push(this.deps.resultRoute(new PayResultUiData(true, money)))
@@ -139,7 +139,7 @@ export class PaymentPlatformPageState {
   }
 
   /** Shows the failure page; closing it returns to the sheet for another attempt. */
-  payFailure(money: string, text: string): void {
+  payFailure(money: string | null, text: string): void {
     this.navigator.push(this.deps.resultRoute(new PayResultUiData(false, money, text))).catch((error: unknown) => console.log(`支付结果页未打开 ${String(error)}`));
   }
 

@@ -120,6 +120,18 @@ describe('the confirmation of a payment with the server', () => {
     expect(sentAt).toEqual(times);
   });
 
+  it.each([
+    ['false', false],
+    ['null', null],
+  ] as const)('goes on asking while the server answers %s, as "not paid"', async (_case, answer) => {
+    const notPaid = () => Promise.resolve(answer);
+    const paidLater = await confirm([notPaid, notPaid, () => Promise.resolve(true)]);
+    expect(paidLater).toEqual({ outcome: { value: true }, sentAt: [2000, 3000, 5000] });
+    const never = await confirm(Array.from({ length: 6 }, () => notPaid));
+    expect(never.outcome).toEqual({ failure: expect.objectContaining({ statusCode: '0', statusMessage: '' }) });
+    expect(never.sentAt).toHaveLength(6);
+  });
+
   it('fails with the last answer when the order is never reported paid', async () => {
     const { outcome, sentAt } = await confirm([]);
     expect(outcome).toEqual({ failure: expect.objectContaining({ statusMessage: '订单尚未支付' }) });

@@ -10,7 +10,7 @@ import { ViewModelProvider } from '../../view_model_provider/view_model_provider
 import { R } from '../r';
 import { orderTypeList } from './cashier_arguments';
 import { PaymentAppIds, PaymentChannel } from './payment_channel';
-import { confirmPayment, sleep } from './pay_confirmation';
+import { confirmPayment, isPaid, sleep } from './pay_confirmation';
 
 /** The payment methods; no platform offers huabei. */
 export const PayItemType = {
@@ -76,8 +76,8 @@ export class PaymentProvider extends ViewModelProvider {
   nowPayItemType: PayItemType;
 
   constructor(
-    /** The amount to pay as decimal text. */
-    readonly money: string,
+    /** The amount to pay as decimal text; null when it is not known. */
+    readonly money: string | null,
     { isIos = BuildConfig.isIos }: PaymentProviderOptions = {},
   ) {
     super();
@@ -108,10 +108,12 @@ export class PaymentProvider extends ViewModelProvider {
 
   /**
    * Whether the balance is the chosen method and falls short of the amount: both are compared in integer
-   * cents, so 500.00 against 499.99 is short by exactly one cent.
+   * cents, so 500.00 against 499.99 is short by exactly one cent. An amount not known cannot be found short:
+   * the server then decides when the balance pays.
    */
   get needAddBalance(): boolean {
-    return this.nowPayItemType === PayItemType.balance && (amountToCents(this.money) ?? 0) > (amountToCents(this.balance) ?? 0);
+    if (this.nowPayItemType !== PayItemType.balance || this.money === null) return false;
+    return (amountToCents(this.money) ?? 0) > (amountToCents(this.balance) ?? 0);
   }
 
   /** The pay button's text. */
@@ -150,7 +152,7 @@ export class PaymentProvider extends ViewModelProvider {
       case PaymentActions.payRecheck:
         // "Not paid" is an answer here, not a failure: only an expired login fails the request.
         return CashierApi.paySynData(orderNo, orderType).then(
-          () => true,
+          (answer) => isPaid(answer),
           (failure: unknown) => {
             if (isCheckResponse(failure) && failure.isTokenExpired()) throw failure;
             return false;

@@ -18,7 +18,13 @@ const appReceipt = (): Promise<string | null> => ExpoIap.getReceiptDataIOS().cat
 
 function recordOf(purchase: ExpoIap.Purchase, receipt: string | null): StorePurchase {
   seen.set(purchase.id, purchase);
-  return { productId: purchase.productId, transactionId: purchase.id, transactionState: stateOf(purchase), transactionReceipt: receipt };
+  return {
+    productId: purchase.productId,
+    transactionId: purchase.id,
+    transactionState: stateOf(purchase),
+    transactionDate: Number.isFinite(purchase.transactionDate) ? purchase.transactionDate : null,
+    transactionReceipt: receipt,
+  };
 }
 
 /** iOS through expo-iap. */

@@ -1,10 +1,12 @@
+import { waitFor } from '@testing-library/react-native';
 import * as ExpoIap from 'expo-iap';
 
 import { iapStore } from './iap_store';
 import { storeErrorCode } from './store_error_code';
 import { type IapStorePort, type StorePurchase } from './types';
 
-const storePurchase = (id: string, purchaseState: string) => ({ id, productId: 'com.orvelmark.coin.6', purchaseState }) as unknown as ExpoIap.Purchase;
+const storePurchase = (id: string, purchaseState: string) =>
+  ({ id, productId: 'com.orvelmark.coin.6', purchaseState, transactionDate: 1767225600000 }) as unknown as ExpoIap.Purchase;
 
 describe('the app store adapter on a phone', () => {
   afterEach(() => jest.clearAllMocks());
@@ -30,8 +32,12 @@ describe('the app store adapter on a phone', () => {
     const seen: StorePurchase[] = [];
     iapStore.onPurchaseUpdated((purchase) => seen.push(purchase));
     emit(storePurchase('1001', state));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(seen).toEqual([{ productId: 'com.orvelmark.coin.6', transactionId: '1001', transactionState, transactionReceipt: 'APP-RECEIPT' }]);
+    // The app receipt is read before the purchase is passed on.
+    await waitFor(() =>
+      expect(seen).toEqual([
+        { productId: 'com.orvelmark.coin.6', transactionId: '1001', transactionState, transactionDate: 1767225600000, transactionReceipt: 'APP-RECEIPT' },
+      ]),
+    );
   });
 
   it('buys a consumable by product id, takes the unfinished transactions as the history and finishes one as a consumable', async () => {

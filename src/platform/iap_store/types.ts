@@ -6,6 +6,8 @@ export interface StorePurchase {
   productId: string;
   transactionId: string | null;
   transactionState: TransactionState;
+  /** When the purchase was made, in milliseconds since the epoch, by the store's clock; null when not known. */
+  transactionDate: number | null;
   /** The store receipt text; never logged. */
   transactionReceipt: string | null;
 }

@@ -37,4 +37,4 @@ export const PaymentChannelAdapter = {
   },
 };
 
-export { paymentChannelName, type AlipayResult, type PaymentChannelPort } from './types';
+export { PaymentAppIds, paymentChannelName, type AlipayResult, type PaymentChannelPort } from './types';

@@ -1,28 +1,37 @@
-import { NativeModules } from 'react-native';
+import * as Linking from 'expo-linking';
+import { isWechatInstalled } from 'expo-native-wechat';
 
-import { paymentChannelName, type AlipayResult, type PaymentChannelPort } from './types';
+import { AlipayModule } from '../../../modules/alipay';
+import { PaymentAppIds, type AlipayResult, type PaymentChannelPort } from './types';
 
-interface NativePaymentChannel {
-  checkAppInstalled?: (args: { packageName: string }) => Promise<boolean>;
-  Alipay?: (args: { signInfo: string }) => Promise<AlipayResult | null>;
-}
+// The scheme the Alipay app opens for payments; the iOS build lists it among the schemes it may query, the
+// Android build queries Alipay's package.
+const alipayScheme = 'alipays://';
 
-// The native module is looked up at each call, so that a host without it fails the call instead of the start.
-function nativeMethod<K extends keyof NativePaymentChannel>(method: K): NonNullable<NativePaymentChannel[K]> {
-  const module = (NativeModules as Record<string, NativePaymentChannel | undefined>)[paymentChannelName];
-  const found = module?.[method];
-  if (typeof found !== 'function') {
-    throw new Error(`No implementation found for method ${method} on channel ${paymentChannelName}`);
-  }
-  return found as NonNullable<NativePaymentChannel[K]>;
-}
+const installedChecks: Record<string, () => Promise<boolean>> = {
+  [PaymentAppIds.alipay]: () => Linking.canOpenURL(alipayScheme),
+  // expo-native-wechat answers through the response listener its registration sets up, so the check waits
+  // for a registration: the cashier registers when it opens, before any payment can be chosen.
+  [PaymentAppIds.wechat]: async () => wechatSaysInstalled(await isWechatInstalled()),
+};
 
-/** Android/iOS: the host's native module "payment", with the arguments as a map of texts. */
+/** Android/iOS: the app's Alipay module for payments, the platform's own checks for installed apps. */
 export const paymentChannel = {
   async checkAppInstalled(packageName: string): Promise<boolean> {
-    return (await nativeMethod('checkAppInstalled')({ packageName })) === true;
+    const check = installedChecks[packageName];
+    return check ? await check() : false;
   },
   async alipay(signInfo: string): Promise<AlipayResult> {
-    return (await nativeMethod('Alipay')({ signInfo })) ?? {};
+    if (!AlipayModule) throw new Error('This build holds no Alipay module');
+    return await AlipayModule.pay(signInfo);
   },
 } satisfies PaymentChannelPort;
+
+/**
+ * expo-native-wechat declares a boolean but resolves with its event, `{success, id}`, whose `success` is the
+ * answer: only a true counts.
+ */
+function wechatSaysInstalled(answer: unknown): boolean {
+  if (typeof answer === 'boolean') return answer;
+  return typeof answer === 'object' && answer !== null && (answer as { success?: unknown }).success === true;
+}

@@ -1,13 +1,14 @@
 import vm from 'node:vm';
 
 import { frameChannelText, nativeChannelScript, readNativeMessage, reportingScript } from './channel_messages';
+import { forgetItemsScript } from './storage_script';
 
 const key = 'k-123';
 
 /** A main frame of a native web view: the injected scripts run in it and post what they post here. */
 function nativeFrame() {
   const posted: string[] = [];
-  const context = vm.createContext({ window: {} as Record<string, unknown>, JSON, String });
+  const context = vm.createContext({ window: {} as Record<string, unknown> });
   (context.window as Record<string, unknown>).ReactNativeWebView = { postMessage: (text: string) => void posted.push(text) };
   return { posted, run: (script: string) => vm.runInContext(`var window = this.window; ${script}`, context) as unknown, context };
 }
@@ -18,6 +19,21 @@ describe('the messages of a native web view', () => {
     frame.run(nativeChannelScript('JSCallAPP', key));
     frame.run('window.JSCallAPP.postMessage({toString: function () { return "hi"; }})');
     expect(frame.posted.map((data) => readNativeMessage(data, 'JSCallAPP', key))).toEqual([{ kind: 'channel', text: 'hi' }]);
+  });
+
+  it('keeps the key from a page that replaces JSON.stringify and String, or adds a toJSON', () => {
+    const frame = nativeFrame();
+    frame.run(nativeChannelScript('JSCallAPP', key));
+    frame.run(`
+      var seen = [];
+      JSON.stringify = function (value) { seen.push(value && value.key); return '{}'; };
+      String = function (value) { return 'forged'; };
+      Object.prototype.toJSON = function () { seen.push(this.key); return {}; };
+      window.JSCallAPP.postMessage('hi');
+      window.seen = seen;
+    `);
+    expect(frame.posted.map((data) => readNativeMessage(data, 'JSCallAPP', key))).toEqual([{ kind: 'channel', text: 'hi' }]);
+    expect((frame.context.window as { seen: unknown[] }).seen).toEqual([]);
   });
 
   it('reports whether an app script ran, threw, or (not parsing) said nothing', () => {
@@ -40,6 +56,27 @@ describe('the messages of a native web view', () => {
     ['JSON that is not an object', '"x"'],
   ])('takes nothing from %s', (_name, data) => {
     expect(readNativeMessage(data, 'JSCallAPP', key)).toEqual({ kind: 'foreign' });
+  });
+});
+
+describe('the script that forgets items before a page runs', () => {
+  it.each([
+    ['the given origin', 'https://m.example.org', ['note']],
+    ['another origin', 'https://other.example.net', ['access_token', 'refresh_token', 'note']],
+  ])('removes them from a page of %s only', (_case, pageOrigin, left) => {
+    const items = new Map([
+      ['access_token', 'a'],
+      ['refresh_token', 'r'],
+      ['note', 'n'],
+    ]);
+    const localStorage = { removeItem: (name: string) => void items.delete(name) };
+    const context = vm.createContext({ window: { location: { origin: pageOrigin }, localStorage } });
+    vm.runInContext(`var window = this.window; ${forgetItemsScript('https://m.example.org', ['access_token', 'refresh_token'])}`, context);
+    expect([...items.keys()].sort()).toEqual([...left].sort());
+  });
+
+  it('is empty for no items', () => {
+    expect(forgetItemsScript('https://m.example.org', [])).toBe('');
   });
 });
 

@@ -29,13 +29,20 @@ export function readNativeMessage(data: string, channelName: string, key: string
   return { kind: 'foreign' };
 }
 
-/** The script, run in the main frame before its page, that gives the page the channel object. */
+/**
+ * The script, run in the main frame before its page, that gives the page the channel object. It takes what it
+ * uses (the post, JSON.stringify, String, Object.create) before the page's own scripts run, and builds the
+ * envelope without a prototype, so that a page replacing them (or adding a toJSON) never sees the key.
+ */
 export function nativeChannelScript(channelName: string, key: string): string {
   const name = JSON.stringify(channelName);
   return (
     '(function(){var bridge=window.ReactNativeWebView;if(!bridge)return;' +
-    `var post=bridge.postMessage.bind(bridge);var key=${JSON.stringify(key)};` +
-    `window[${name}]={postMessage:function(text){post(JSON.stringify({channel:${name},key:key,text:String(text)}));}};` +
+    'var post=bridge.postMessage.bind(bridge);var stringify=JSON.stringify;var toText=String;var create=Object.create;' +
+    `var key=${JSON.stringify(key)};` +
+    'function envelope(text){var e=create(null);' +
+    `e.channel=${name};e.key=key;e.text=toText(text);return stringify(e);}` +
+    `window[${name}]={postMessage:function(text){post(envelope(text));}};` +
     '})();true;'
   );
 }

@@ -56,13 +56,14 @@ function fakeFrame() {
   return { state, win, parentPosts, navigate, element: { contentWindow: win } as unknown as HTMLIFrameElement };
 }
 
-function setUp(allow: (url: string) => boolean = () => true) {
+function setUp(allow: (url: string) => boolean = () => true, { forgetItems = [] as string[], channelOrigin = origin } = {}) {
   const events: string[] = [];
   const props: PlatformWebViewProps = {
     initialUrl: start,
     title: '网页',
     channelName: 'JSCallAPP',
-    channelOrigin: origin,
+    channelOrigin,
+    forgetItems,
     debuggingEnabled: false,
     onCreated: () => events.push('created'),
     onPageStarted: (url) => events.push(`started ${url}`),
@@ -74,7 +75,12 @@ function setUp(allow: (url: string) => boolean = () => true) {
     },
     onChannelMessage: (text, sender) => events.push(`message ${text} from ${sender}`),
   };
-  const host: HostWindow = { addEventListener: jest.fn(), removeEventListener: jest.fn(), location: { origin } };
+  const host: HostWindow = {
+    addEventListener: jest.fn(),
+    removeEventListener: jest.fn(),
+    location: { origin },
+    localStorage: { removeItem: (name: string) => void events.push(`forgot ${name}`) },
+  };
   const frame = fakeFrame();
   const controller = new FrameController(props, host);
   controller.attach(frame.element);
@@ -138,5 +144,23 @@ describe('the web build\'s frame', () => {
     expect(frame.win.JSCallAPP).toBeUndefined();
     await expect(controller.evaluateJavascript('1')).rejects.toThrow('SecurityError');
     await expect(setUp().controller.evaluateJavascript('throw new Error("no appCallJS")')).rejects.toThrow('no appCallJS');
+  });
+
+  it('forgets the given items of the app\'s storage before each page it loads, when the pages are of its origin', () => {
+    const items = ['access_token', 'expires_in'];
+    const own = setUp(() => true, { forgetItems: items });
+    own.frame.navigate(`${origin}/m/second.html`);
+    expect(own.events).toEqual([`asked ${origin}/m/second.html`, 'forgot access_token', 'forgot expires_in', `started ${origin}/m/second.html`]);
+    const other = setUp(() => true, { forgetItems: items, channelOrigin: 'https://m.example.org' });
+    other.frame.navigate(`${origin}/m/second.html`);
+    expect(other.events.filter((event) => event.startsWith('forgot'))).toEqual([]);
+  });
+
+  it('reports no address for a page of another origin that a page of its own went to unasked, a form\'s post say', () => {
+    const { events, frame, load } = setUp();
+    frame.navigate('http://localhost:8080/pay', { formData: {} as FormData });
+    frame.state.foreign = true;
+    load();
+    expect(events.slice(-1)).toEqual(['finished null']);
   });
 });

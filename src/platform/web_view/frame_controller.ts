@@ -10,10 +10,14 @@ import { type PlatformWebViewProps, type WebViewHandle } from './types';
  * or watched; what it does inside the frame is its own.
  */
 /** What the controller uses of the window that holds the frame. */
-export type HostWindow = Pick<Window, 'addEventListener' | 'removeEventListener'> & { location: Pick<Location, 'origin'> };
+export type HostWindow = Pick<Window, 'addEventListener' | 'removeEventListener'> & {
+  location: Pick<Location, 'origin'>;
+  localStorage: Pick<Storage, 'removeItem'>;
+};
 
 export class FrameController implements WebViewHandle {
   private frame: HTMLIFrameElement | null = null;
+  /** The address of the shown page as far as the controller knows it: what it opened, or what it read. */
   private current: string;
   private readonly earlier: string[] = [];
   private expectedReplace: string | null = null;
@@ -32,6 +36,7 @@ export class FrameController implements WebViewHandle {
   attach(frame: HTMLIFrameElement): void {
     this.frame = frame;
     this.host.addEventListener('message', this.onWindowMessage);
+    this.forgetItems();
     this.props.onPageStarted(this.current);
     this.props.onCreated(this);
   }
@@ -54,8 +59,13 @@ export class FrameController implements WebViewHandle {
       this.current = href;
       this.installChannel(win);
       this.watchNavigations(win);
+      this.props.onPageFinished(href);
+      return;
     }
-    this.props.onPageFinished(this.current);
+    // A document that cannot be read is of another origin. At an address the controller opened, that is the
+    // address; when the last known address is of this origin, the page went elsewhere on its own, to an
+    // address nobody can read.
+    this.props.onPageFinished(isOfOrigin(this.current, this.host.location.origin) ? null : this.current);
   };
 
   evaluateJavascript(script: string): Promise<void> {
@@ -90,10 +100,21 @@ export class FrameController implements WebViewHandle {
     const win = this.frame?.contentWindow;
     if (!win) return;
     this.current = url;
+    this.forgetItems();
     this.props.onPageStarted(url);
     this.expectedReplace = url;
     // Allowed across origins too: location.replace is one of the few things a window may do to another.
     win.location.replace(url);
+  }
+
+  // Pages of the app's origin share the app's storage; they are the only ones whose storage the app reaches.
+  private forgetItems(): void {
+    if (this.props.forgetItems.length === 0 || this.props.channelOrigin !== this.host.location.origin) return;
+    try {
+      for (const name of this.props.forgetItems) this.host.localStorage.removeItem(name);
+    } catch {
+      // A storage the browser keeps closed holds nothing to forget.
+    }
   }
 
   private readonly onWindowMessage = (event: MessageEvent): void => {
@@ -137,6 +158,14 @@ export class FrameController implements WebViewHandle {
     };
     navigation.addEventListener('navigate', onNavigate);
     this.stopWatching = () => navigation.removeEventListener('navigate', onNavigate);
+  }
+}
+
+function isOfOrigin(url: string, origin: string): boolean {
+  try {
+    return new URL(url).origin === origin;
+  } catch {
+    return false;
   }
 }
 

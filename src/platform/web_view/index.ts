@@ -18,4 +18,5 @@ export const WebViews = {
 };
 
 export { type PlatformWebViewComponent, type PlatformWebViewProps, type WebViewHandle } from './types';
+export { loadsInView } from './load_request';
 export { urlParts, withoutQuery, type UrlParts } from './url_parts';

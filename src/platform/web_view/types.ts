@@ -24,13 +24,21 @@ export interface PlatformWebViewProps {
   channelName: string;
   /** The only origin whose pages may post on the channel. */
   channelOrigin: string;
+  /**
+   * Local-storage items of the channel origin that are removed before each page of that origin runs (none
+   * when empty): the container forgets the login in its pages while nobody is logged in.
+   */
+  forgetItems: readonly string[];
   /** Remote debugging of the page's contents. */
   debuggingEnabled: boolean;
   onCreated(handle: WebViewHandle): void;
   /** The main frame started loading an address. */
   onPageStarted(url: string): void;
-  /** The main frame finished loading an address. */
-  onPageFinished(url: string): void;
+  /**
+   * The main frame finished loading an address; null when the view cannot tell which (the web build's frame
+   * after a page of the app's origin left for another origin on its own, by a form's post say).
+   */
+  onPageFinished(url: string | null): void;
   onResourceError(code: number, description: string): void;
   /** Asked before the main frame goes to another page; false stops it. */
   onNavigationRequest(url: string): boolean;

@@ -2,7 +2,11 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { nativeChannelScript, readNativeMessage, reportingScript } from './channel_messages';
+import { shouldStartLoad } from './load_request';
+import { forgetItemsScript } from './storage_script';
 import { type PlatformWebViewProps, type WebViewHandle } from './types';
+
+const anyOrigin = ['*'];
 
 // An app script that has not reported back by then did not run.
 const scriptTimeout = 5000;
@@ -80,9 +84,12 @@ export function PlatformWebView(props: PlatformWebViewProps) {
       source={{ uri: props.initialUrl }}
       accessibilityLabel={props.title}
       testID={props.testID}
+      // Every address comes to onShouldStartLoadWithRequest: with the default list, react-native-webview hands
+      // any other scheme, of any frame, to the system before the app is asked.
+      originWhitelist={anyOrigin}
       javaScriptEnabled
       domStorageEnabled
-      injectedJavaScriptBeforeContentLoaded={nativeChannelScript(props.channelName, key)}
+      injectedJavaScriptBeforeContentLoaded={forgetItemsScript(props.channelOrigin, props.forgetItems) + nativeChannelScript(props.channelName, key)}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       webviewDebuggingEnabled={props.debuggingEnabled}
       allowsBackForwardNavigationGestures
@@ -96,8 +103,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
       onNavigationStateChange={(state) => {
         history.current.canGoBack = state.canGoBack;
       }}
-      // Subframes load what their page asks for; the navigation rules are the main frame's.
-      onShouldStartLoadWithRequest={(request) => !request.isTopFrame || props.onNavigationRequest(request.url)}
+      onShouldStartLoadWithRequest={(request) => shouldStartLoad(request, props.onNavigationRequest)}
     />
   );
 }

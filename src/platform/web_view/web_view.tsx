@@ -6,6 +6,13 @@ import { FrameController } from './frame_controller';
 import { type PlatformWebViewProps } from './types';
 
 /**
+ * What a frame's page may do: run scripts and keep its own origin (the bridge needs both), send forms, open
+ * windows and dialogs, download. Moving the window that holds the frame is not among them, so a page of
+ * another origin in it cannot navigate the whole app away.
+ */
+export const frameSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads';
+
+/**
  * Web build: react-native-webview has no web form, so an iframe stands in. The channel, the scripts and the
  * navigation rules work for pages of the app's own origin only (see FrameController).
  */
@@ -29,6 +36,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         ref: frame,
         src: props.initialUrl,
         title: props.title,
+        sandbox: frameSandbox,
         onLoad: controller.onLoad,
         style: { border: 0, width: '100%', height: '100%' },
       })}

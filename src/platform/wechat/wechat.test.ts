@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import * as NativeWechat from 'expo-native-wechat';
 
 import { type WechatPort, type WechatResponse } from './types';
@@ -37,8 +38,7 @@ describe('the WeChat SDK adapter on a phone', () => {
     const responses: unknown[] = [];
     wechat.listen({ onResponse: (r) => responses.push(r), onError: () => responses.push('stream error') });
     await expect(wechat.pay(payRequest)).resolves.toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(responses).toEqual([heard]);
+    await waitFor(() => expect(responses).toEqual([heard]));
     expect(NativeWechat.requestPayment).toHaveBeenLastCalledWith({ partnerId: 'p1', prepayId: 'wx_prepay_1', nonceStr: 'n1', timeStamp: '1700000000', sign: 's1' });
   });
 

@@ -62,7 +62,6 @@ const onIos = (isIos: boolean) => {
 const checks = () => sent.filter((request) => request.path === 'app/version/versions');
 const answerWith = (data: Record<string, unknown>) =>
   sandbox.faults.set('app/version/versions', { status: 200, body: envelope({ platform: 'ios', ...data }) });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('the version-check request', () => {
   it.each([
@@ -258,7 +257,8 @@ describe('the "/LaunchButton" data view', () => {
   ])('pressed through the registry, %p opens: %p', async (address, opens) => {
     _initBundleAccount();
     WidgetRegistry.getDataWidget(WidgetNames.launchButton, address).onPressed();
-    await settle();
+    // The press ends in the system's opening of the address, or in the refusal's log line.
+    await waitFor(() => expect(openURL.mock.calls.length > 0 || lines.includes('launchUrl 拒绝打开非http(s)地址')).toBe(true));
     expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
     if (!opens) expect(lines).toContain('launchUrl 拒绝打开非http(s)地址');
   });

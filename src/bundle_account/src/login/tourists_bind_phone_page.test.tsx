@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { type Sandbox, startSandbox } from '../../../../sandbox/server';
 import { AppProvider } from '../../../base/app_provider';
 import { installFakeNavigator, releaseFakeNavigator } from '../../../base/navigation/__fixtures__/fake_navigator';
+import { requestsSettled } from '../../../http_manager/__fixtures__/requests_settled';
 import { freshDevice, initHttpLikeTheApp } from '../../../orvel_data_model/__fixtures__/http_setup';
 import { recordRequests, type SentRequest } from '../../../orvel_data_model/__fixtures__/sent_requests';
 import { AccountApi } from '../../../orvel_data_model/account/account_api';
@@ -84,7 +85,8 @@ describe('the phone binding of a tourist', () => {
     type('tourists_bind.phone', '13600007777');
     await press('获取验证码');
     await waitFor(() => expect(paths()).toEqual(['verifications']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The code's key comes with the answer.
+    await act(() => requestsSettled());
     type('tourists_bind.code', sandbox.credentials.smsCode);
     await press('确认');
     await waitFor(() => expect(navigator.pop).toHaveBeenCalledTimes(1));

@@ -93,4 +93,35 @@ describe('the password reset', () => {
       password: 'NewPass2027',
     });
   });
+
+  it('asks again without a captcha once the countdown has run out, and resets with the new code', async () => {
+    // The countdown's one-second ticks are played by the test; every other interval runs as it would.
+    const ticks: (() => void)[] = [];
+    const realSetInterval = globalThis.setInterval;
+    jest.spyOn(globalThis, 'setInterval').mockImplementation(((handler: () => void, ms?: number) => {
+      if (ms !== 1000) return realSetInterval(handler, ms);
+      ticks.push(handler);
+      return ticks.length as unknown as ReturnType<typeof setInterval>;
+    }) as typeof setInterval);
+    const { navigator } = await openWithCaptcha();
+    type('forgot.phone', sandbox.credentials.phone);
+    type('forgot.captcha', sandbox.credentials.captchaCode);
+    await press('下一步');
+    await screen.findByText('重新发送 120s');
+    act(() => {
+      for (let second = 0; second < 120; second += 1) ticks.at(-1)?.();
+    });
+    await press('获取验证码');
+    await screen.findByText('重新发送 120s');
+    const requests = sent.filter((request) => request.path === 'verifications');
+    expect(requests.map((request) => request.body)).toEqual([
+      expect.objectContaining({ captcha_key: expect.any(String) }),
+      { type: 'forgot', mobile: sandbox.credentials.phone },
+    ]);
+    expect(toasts).toEqual([]);
+    type('forgot.smsCode', sandbox.credentials.smsCode);
+    type('forgot.password', 'NewPass2028');
+    await press('提交');
+    await waitFor(() => expect(navigator.pop).toHaveBeenCalledWith());
+  });
 });

@@ -1,13 +1,13 @@
 /*
  * The test accounts of non-production builds, in the app asset assets/lock_config.json. Whether the asset is
- * part of the app is decided when the app is bundled, from the two WeChat ID settings that AppConfig.isBeta
- * compares: the bundler writes both settings into the code, folds the condition and leaves out the branch
- * that cannot run, so a production bundle holds neither the asset nor any of its accounts. The condition
- * must therefore stay a plain comparison of the two settings.
+ * part of the app is decided when the app is bundled, from the build kind alone: the bundler writes
+ * __DEV__ and EXPO_PUBLIC_BUILD_KIND into the code, folds the condition and leaves out the branch that cannot
+ * run, so a release bundle holds neither the asset nor any of its accounts. The condition must therefore stay
+ * written out here (scripts/check_release_bundle.mjs checks that the accounts stay out).
  */
 const bundledAsset: unknown =
-  process.env.EXPO_PUBLIC_WECHAT_APP_ID && process.env.EXPO_PUBLIC_WECHAT_APP_ID !== process.env.EXPO_PUBLIC_WECHAT_PRODUCTION_APP_ID
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require in the folded branch is what keeps the asset out of production bundles
+  __DEV__ || process.env.EXPO_PUBLIC_BUILD_KIND === 'test' || process.env.EXPO_PUBLIC_BUILD_KIND === 'demo'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require in the folded branch is what keeps the asset out of release bundles
       require('../../../../assets/lock_config.json')
     : null;
 

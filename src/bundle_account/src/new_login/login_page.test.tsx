@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { type Sandbox, startSandbox } from '../../../../sandbox/server';
 import { AppProvider } from '../../../base/app_provider';
 import { installFakeNavigator, releaseFakeNavigator } from '../../../base/navigation/__fixtures__/fake_navigator';
+import { requestsSettled } from '../../../http_manager/__fixtures__/requests_settled';
 import { freshDevice, initHttpLikeTheApp } from '../../../orvel_data_model/__fixtures__/http_setup';
 import { recordRequests, type SentRequest } from '../../../orvel_data_model/__fixtures__/sent_requests';
 import { AccountApi } from '../../../orvel_data_model/account/account_api';
@@ -38,7 +39,8 @@ const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
 };
 const loginCalls = () => sent.filter((request) => request.path.startsWith('auth/'));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// Every answer is in and what it started has run: nothing more is sent or shown after this.
+const settle = () => act(() => requestsSettled());
 
 const open = () => {
   const fake = installFakeNavigator();

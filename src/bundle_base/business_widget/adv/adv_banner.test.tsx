@@ -14,7 +14,9 @@ import { SlideApi } from '../../../orvel_data_model/other/slide/slide_api';
 import { type IMessageBean } from '../../../orvel_data_model/webjs/i_message_bean';
 import { checkFailure } from '../../../view_model_provider/__fixtures__/check_response';
 import { flushMicrotasks } from '../../../view_model_provider/__fixtures__/deferred';
+import { loadBeforeAll } from '../../../base/__fixtures__/load_before_all';
 import { installFakeNavigator } from '../../../base/navigation/__fixtures__/fake_navigator';
+import { loadGestureViews } from '../../../base/widget/lazy_gesture_views';
 import { AdvSmallWidget } from './adv_banner';
 
 // The carousel stands in as a plain list of its pages, counting how often it is drawn.
@@ -36,6 +38,8 @@ jest.mock('react-native-reanimated-carousel', () => {
     Pagination: () => null,
   };
 });
+
+loadBeforeAll(loadGestureViews);
 
 const slide = (url: string | null, carousel = 'https://cdn.example/slide.png') => {
   const bean = new SlideBean();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { loadBeforeAll } from '../../../base/__fixtures__/load_before_all';
 import { AppProvider } from '../../../base/app_provider';
 import { BuildConfig } from '../../../base/build_config';
 import { RouteSettingsContext } from '../../../base/navigation/route_settings_context';
@@ -23,6 +24,10 @@ import { deferred, flushMicrotasks } from '../../../view_model_provider/__fixtur
 import { logIn, logOut } from '../../../bundle_base/__fixtures__/session';
 import { courseOf, joined, outlineOf } from './__fixtures__/course_fixture';
 import { CurriculumInfoListPage } from './curriculum_info_list_page';
+import { CurriculumHtml } from './lazy_curriculum_html';
+
+// The introduction tab draws the course description with the HTML helpers.
+loadBeforeAll(CurriculumHtml.load);
 
 const running = '2999-12-31 00:00:00';
 const ended = '2000-01-01 00:00:00';
@@ -186,6 +191,17 @@ describe('the page through its life', () => {
     });
     expect([screen.getByTestId('bottom_bar'), screen.getByTestId('price_card'), screen.getByTestId('intro')]).toHaveLength(3);
     expect(CoursesApi.getCourse).toHaveBeenCalledWith('uuid-7');
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a number', { id: 7 }, '7'],
+    ['an object that cannot be a text, with the course record', { id: { toString: 1 }, data: { uuid: 'uuid-9' } }, 'uuid-9'],
+    ['an object whose text form runs its own code', { id: { toString: () => 'uuid-evil' } }, ''],
+    ['a number that is no number', { id: Number.NaN, data: { uuid: 'uuid-9' } }, 'uuid-9'],
+  ])('takes an id given as %s as a text or a number only', async (_case, args, asked) => {
+    serve({});
+    await showPage(args);
+    expect(CoursesApi.getCourse).toHaveBeenCalledWith(asked);
   });
 
   it('shows a joined course first in sales mode, then in learning mode once the fetch answers', async () => {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppProvider } from '../../../base/app_provider';
 import { LoginStatusPageKeys } from '../../../base/app_state_keys';
 import { makeStyles, toDesign, useDesignStyle } from '../../../base/design';
+import { routeId } from '../../../base/navigation/route_arguments';
 import { useRouteSettings } from '../../../base/navigation/route_settings_context';
 import { ImageWidget } from '../../../base/widget/image_widget';
 import { RequestAction } from '../../../orvel_data_model/baseorvel/data_model_utils';
@@ -42,7 +43,7 @@ const pageKey = LoginStatusPageKeys.curriculumInfoListPage;
 export function CurriculumInfoListPage() {
   const { arguments: args } = useRouteSettings();
   const data = routeCourse(args.data);
-  const id = args.id === undefined || args.id === null ? (data?.uuid ?? '') : String(args.id);
+  const id = routeId(args.id) ?? data?.uuid ?? '';
   return (
     <ChangeNotifierProvider create={() => new CurriculumListInfoProvider()}>
       <CurriculumInfoPage id={id} data={data} />

@@ -1,14 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { loadBeforeAll } from '../../../base/__fixtures__/load_before_all';
 import { installFakeNavigator, releaseFakeNavigator } from '../../../base/navigation/__fixtures__/fake_navigator';
+import { loadGestureViews } from '../../../base/widget/lazy_gesture_views';
 import { deferred, flushMicrotasks } from '../../../view_model_provider/__fixtures__/deferred';
 import { RequestAction } from '../../../orvel_data_model/baseorvel/data_model_utils';
 import { JsonConvert } from '../../../orvel_data_model/generated/json/base/json_convert_content';
 import { type FavoriteListBean } from '../../../orvel_data_model/learn/favorite/bean/favorite_list_bean';
 import { FavoriteApi } from '../../../orvel_data_model/learn/favorite/favorite_api';
+import { tabAnimationEnd } from '../../../bundle_base/__fixtures__/tab_animation_end';
 import { type LearnerSandbox, startLearnerSandbox } from '../../__fixtures__/learner_sandbox';
 import { FavoriteProviderJP, acFavoriteDel } from './favorite_provider';
 import { IosMyFavoritePage, MyFavoritePage } from './my_favorite_page';
+
+// Every row is a slide-to-remove row.
+loadBeforeAll(loadGestureViews);
 
 let server: LearnerSandbox;
 beforeAll(async () => {
@@ -39,11 +45,12 @@ describe('the favourites page', () => {
     expect(await screen.findByText('R语言数据分析第一课')).toBeTruthy();
     expect(favouriteLoads()).toEqual([{ type: 'free' }]);
     await act(async () => {
+      const moved = tabAnimationEnd();
       fireEvent.press(screen.getByRole('tab', { name: '精品课程' }));
-      // The tab bar moves to the tab for 300 ms.
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      await moved;
     });
-    await waitFor(() => expect(favouriteLoads()).toEqual([{ type: 'free' }, { type: 'boutique' }]));
+    expect(await screen.findByText('GEO数据挖掘精讲')).toBeTruthy();
+    expect(favouriteLoads()).toEqual([{ type: 'free' }, { type: 'boutique' }]);
   });
 
   it('removes a favourite from the server and the list by "取消收藏", and says "没有数据" after the last', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { loadBeforeAll } from '../../../base/__fixtures__/load_before_all';
 import { installFakeNavigator, releaseFakeNavigator } from '../../../base/navigation/__fixtures__/fake_navigator';
 import { RouteSettingsContext } from '../../../base/navigation/route_settings_context';
 import { CheckResponseBeanImp } from '../../../orvel_data_model/base/bean/check_response_imp';
@@ -12,9 +13,14 @@ import { SearchApi } from '../../../orvel_data_model/edu/search/search_api';
 import { JsonConvert } from '../../../orvel_data_model/generated/json/base/json_convert_content';
 import { flushMicrotasks } from '../../../view_model_provider/__fixtures__/deferred';
 import { logIn, logOut } from '../../../bundle_base/__fixtures__/session';
+import { tabAnimationEnd } from '../../../bundle_base/__fixtures__/tab_animation_end';
+import { CurriculumHtml } from '../curriculum/lazy_curriculum_html';
 import { CurriculumSearchDataPage } from './curriculum_search_data_page';
 import { searchCancelled } from './s_tab_bar_view_page';
 import { SearchDataItemWidget } from './search_data_item_widget';
+
+// The hits' titles come as HTML and are drawn as text by the HTML helpers.
+loadBeforeAll(CurriculumHtml.load);
 
 const hit = (id: number, type: string, extra: object = {}) => ({
   id,
@@ -87,9 +93,9 @@ describe('the search results', () => {
     expect(SearchApi.getLatestSearch).toHaveBeenCalledTimes(1);
     expect(SearchApi.getSearchHot).toHaveBeenCalledTimes(1);
     await act(async () => {
+      const moved = tabAnimationEnd();
       fireEvent.press(screen.getByRole('tab', { name: '体系课程' }));
-      // The tab bar moves to the tab for 300 ms.
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      await moved;
     });
     expect(jest.mocked(SearchApi.getSearchCourse).mock.calls[1]).toEqual(['统计', 1, 'class']);
   });

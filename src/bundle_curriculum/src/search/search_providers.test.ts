@@ -59,9 +59,7 @@ describe('the search view models against the server', () => {
     await run(model, SearchActions.history);
     server.sandbox.faults.set('edu/*', { status: 500 });
     const flows = [SearchActions.history, SearchActions.hot, SearchActions.clearHistory].map((name) => model.sendReqAction(new RequestAction(name)));
-    const done: boolean[] = [];
-    flows.forEach((flow) => flow.doOnDone((ok) => done.push(ok)));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    const done = await Promise.all(flows.map((flow) => new Promise<boolean>((resolve) => flow.doOnDone(resolve))));
     expect(done).toEqual([false, false, false]);
     expect([model.searchHistory, model.searchHot]).toEqual([['Meta分析', 'SPSS', '文献检索'], []]);
     expect(server.toasts).toEqual(['服务繁忙，请稍候再试', '服务繁忙，请稍候再试', '服务繁忙，请稍候再试']);

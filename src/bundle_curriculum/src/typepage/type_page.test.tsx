@@ -34,6 +34,7 @@ let asked: { page: number; f: Record<string, unknown> }[];
 let toasts: string[];
 
 beforeEach(() => {
+  jest.useFakeTimers();
   script = {};
   asked = [];
   toasts = [];
@@ -52,13 +53,13 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   AppProvider().typePageIndex = 0;
   AppProvider().mainPageIndex = MainTabs.home;
   await releaseFakeNavigator();
 });
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 // The titles of the test's courses and packages, as the cards of a tab show them in order.
 const cardTitles = (tab: number) =>
   within(listOf(tab))
@@ -67,24 +68,30 @@ const cardTitles = (tab: number) =>
 // The lists of the tabs not shown stay mounted, hidden.
 const listOf = (tab: number) => screen.getByTestId(`type_page.list.${tab}`, { includeHiddenElements: true });
 const refreshControlOf = (tab: number) => within(listOf(tab)).UNSAFE_getByProps({ testID: `type_page.refresh.${tab}` });
-const pullDown = async (tab: number) => {
-  await act(async () => {
+const refreshing = (tab: number) => refreshControlOf(tab).props.refreshing as boolean;
+// A pull or a load-more starts 100 ms after it is asked for, and a list asks for more whenever its end is in
+// view: the lists settle once every such wait has run and every answer is in (the timers are jest's).
+const settle = () => act(() => jest.runAllTimersAsync());
+const startPull = (tab: number) =>
+  act(async () => {
     refreshControlOf(tab).props.onRefresh();
     await flushMicrotasks();
   });
-  await wait(150);
+const pullDown = async (tab: number) => {
+  await startPull(tab);
+  await settle();
 };
 const reachEnd = async (tab: number) => {
   await act(async () => {
     within(listOf(tab)).UNSAFE_getAllByProps({ onEndReachedThreshold: 0.5 })[0]?.props.onEndReached();
     await flushMicrotasks();
   });
-  await wait(150);
+  await settle();
 };
 
 async function showPage() {
   render(<TypePage widgetName="/HomeTypePage" />);
-  await wait(150);
+  await settle();
 }
 
 describe('the category tab', () => {
@@ -97,7 +104,15 @@ describe('the category tab', () => {
     expect(screen.queryByTestId('sorting_button')).toBeNull();
     fireEvent.press(screen.getByTestId('type_page.tab.1'));
     expect(cardTitles(1)).toEqual(['精品一', '精品二']);
-    expect(asked.map((request) => request.page)).toEqual([1]);
+    // Each list shown had its end in view and asks for more 100 ms later, for the tab shown by then.
+    await settle();
+    expect(asked.map((request) => [request.page, request.f.type])).toEqual([
+      [1, 'free'],
+      [2, 'boutique'],
+      [2, 'boutique'],
+      [2, 'boutique'],
+    ]);
+    expect(PackageApi.getPackagePage).toHaveBeenCalledTimes(1);
   });
 
   it('loads its first page behind the home page, but draws its rows and pages on only once shown', async () => {
@@ -113,7 +128,8 @@ describe('the category tab', () => {
     });
     expect(cardTitles(0)).toEqual(['a1', 'a2']);
     await reachEnd(0);
-    expect([asked.map((request) => request.page), cardTitles(0)]).toEqual([[1, 2], ['a1', 'a2', 'a3']]);
+    // With its end still in view the list asks on until a page comes back empty.
+    expect([asked.map((request) => request.page), cardTitles(0)]).toEqual([[1, 2, 3], ['a1', 'a2', 'a3']]);
     act(() => {
       AppProvider().mainPageIndex = MainTabs.home;
     });
@@ -156,17 +172,22 @@ describe('the category tab', () => {
     script[1] = [['a1']];
     await showPage();
     fireEvent.press(screen.getByTestId('type_page.tab.1'));
+    // The tab's end is in view: its load-mores are done before the pull.
+    await settle();
     const slow = deferred<CoursesPageBean>();
     script[1] = [slow.promise];
-    await pullDown(1);
-    expect(refreshControlOf(1).props.refreshing).toBe(true);
+    const before = asked.length;
+    await startPull(1);
+    await settle();
+    expect(asked.slice(before).map((request) => [request.page, request.f.type])).toEqual([[1, 'boutique']]);
+    expect(refreshing(1)).toBe(true);
     fireEvent.press(screen.getByTestId('type_page.tab.0'));
     await act(async () => {
       slow.resolve(coursePage(['精品三'], 'boutique'));
       await flushMicrotasks();
     });
-    await wait(20);
-    expect([refreshControlOf(1).props.refreshing, cardTitles(1), cardTitles(0)]).toEqual([false, ['精品三'], ['a1']]);
+    await settle();
+    expect([refreshing(1), cardTitles(1), cardTitles(0)]).toEqual([false, ['精品三'], ['a1']]);
   });
 
   it('opens a card by its kind: a course on its page, a package on its page before purchase', async () => {
@@ -201,7 +222,16 @@ describe('the filter drawer of the category tab', () => {
       fireEvent.press(screen.getByTestId('sorting_button'));
       await flushMicrotasks();
     });
-    await wait(10);
+  };
+  const confirm = async () => {
+    const before = asked.length;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('sorting_drawer.confirm'));
+      await flushMicrotasks();
+    });
+    await settle();
+    // The confirmed choice loads the tab's first page at once.
+    expect(asked[before]?.page).toBe(1);
   };
 
   it('sends the confirmed choice, keeps it for the next opening, and forgets it on a pull-down', async () => {
@@ -214,19 +244,12 @@ describe('the filter drawer of the category tab', () => {
     fireEvent.press(chip('R语言'));
     fireEvent.press(chip('入门'));
     fireEvent.press(chip('评价'));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('sorting_drawer.confirm'));
-      await flushMicrotasks();
-    });
-    await wait(10);
+    await confirm();
     expect(asked[asked.length - 1]?.f).toMatchObject({ code: 'r_lang', difficulty_level: 1 });
     expect(screen.getByTestId('type_page.sub_title.评价').props.accessibilityState).toEqual({ selected: true });
     await openDrawer();
     expect(['生信技能', 'R语言', '入门', '评价'].map(checked)).toEqual([true, true, true, true]);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('sorting_drawer.confirm'));
-      await flushMicrotasks();
-    });
+    await confirm();
     await pullDown(0);
     expect(asked[asked.length - 1]?.f.code).toBeNull();
   });
@@ -260,11 +283,7 @@ describe('the filter drawer of the category tab', () => {
     await openDrawer();
     expect(toasts).toEqual(['服务繁忙，请稍候再试']);
     fireEvent.press(chip('沃澜出品'));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('sorting_drawer.confirm'));
-      await flushMicrotasks();
-    });
-    await wait(10);
+    await confirm();
     expect(asked[asked.length - 1]?.f.code).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { AppProvider } from '../../../base/app_provider';
 import { BuildConfig } from '../../../base/build_config';
+import { type IVmFlow } from '../../../view_model_provider/vm_flow';
 import { RequestAction } from '../../../orvel_data_model/baseorvel/data_model_utils';
 import { CourseInfoBean } from '../../../orvel_data_model/edu/course/bean/course_info_bean';
 import { CoursesPageBean } from '../../../orvel_data_model/edu/course/bean/courses_page_bean';
@@ -19,6 +20,15 @@ const firstPage = () => new RequestAction(refreshByType);
 const nextPage = () => new RequestAction(refreshByType, { data: true });
 const selection = (extra: SortingSelection): SortingSelection => ({ 分类: null, 方向: null, 难度: null, 排序: '最新', ...extra });
 const failure = () => CheckResponseBeanImp.build('error_server_busy', '服务繁忙，请稍候再试', null);
+
+/** Runs a step that sends a request of the provider and settles once the request's outcome is delivered. */
+async function answered(provider: TypePageProvider, step: () => void): Promise<void> {
+  const send = jest.spyOn(provider, 'sendReqAction');
+  step();
+  const flow = send.mock.results[0]?.value as IVmFlow<unknown>;
+  send.mockRestore();
+  await new Promise((resolve) => flow.doOnDone(resolve));
+}
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -65,15 +75,11 @@ describe('the arguments a category request sends', () => {
     const provider = new TypePageProvider();
     provider.needPreload = false;
     AppProvider().typePageIndex = tab;
-    if (drawer) {
-      provider.applySorting(drawer, name2code, direction ?? null);
-      await waitFor(() => expect(lab.sent).toHaveLength(1));
-    }
-    if (sub) {
-      provider.setNowSubTitle(sub);
-      await waitFor(() => expect(lab.sent).toHaveLength(drawer ? 2 : 1));
-    }
+    // A page request while the last one is unanswered is dropped, so each step waits for its answer.
+    if (drawer) await answered(provider, () => provider.applySorting(drawer, name2code, direction ?? null));
+    if (sub) await answered(provider, () => provider.setNowSubTitle(sub));
     if (!drawer && !sub) await provider.requestActionSwitch(firstPage());
+    expect(lab.sent).toHaveLength(drawer && sub ? 2 : 1);
     const request = lab.sent[lab.sent.length - 1];
     expect(request).toMatchObject({ path: 'edu/courses', query: { f, s, pageSize: 10, page: 1 } });
     expect(request?.query.f).not.toHaveProperty('is_stick');

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { type Sandbox, startSandbox } from '../../../../sandbox/server';
 import { installFakeNavigator, releaseFakeNavigator } from '../../../base/navigation/__fixtures__/fake_navigator';
 import { RouteSettingsContext } from '../../../base/navigation/route_settings_context';
+import { requestsSettled } from '../../../http_manager/__fixtures__/requests_settled';
 import { freshDevice, initHttpLikeTheApp } from '../../../orvel_data_model/__fixtures__/http_setup';
 import { logInToSandbox } from '../../../orvel_data_model/__fixtures__/sandbox_login';
 import { recordRequests, type SentRequest } from '../../../orvel_data_model/__fixtures__/sent_requests';
@@ -33,7 +34,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   // The page's own requests end before the next case starts.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await act(() => requestsSettled());
   tipsState.closeAllLoading();
   await releaseFakeNavigator();
   IapStore.reset();

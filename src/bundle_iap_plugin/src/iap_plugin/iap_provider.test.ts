@@ -1,7 +1,9 @@
 import Toast from 'react-native-toast-message';
+import { waitFor } from '@testing-library/react-native';
 
 import { type Sandbox, startSandbox } from '../../../../sandbox/server';
 import { installFakeNavigator, releaseFakeNavigator } from '../../../base/navigation/__fixtures__/fake_navigator';
+import { requestsSettled } from '../../../http_manager/__fixtures__/requests_settled';
 import { freshDevice, initHttpLikeTheApp } from '../../../orvel_data_model/__fixtures__/http_setup';
 import { logInToSandbox } from '../../../orvel_data_model/__fixtures__/sandbox_login';
 import { recordRequests, type SentRequest } from '../../../orvel_data_model/__fixtures__/sent_requests';
@@ -34,9 +36,10 @@ function fakeLifecycle(state = 'active') {
 
 let sandbox: Sandbox;
 const sent: SentRequest[] = [];
-/** The receipt-cache keys held at the moment each verification request left, and when it left. */
+/** The receipt-cache keys held at the moment each verification request left, and how many had been answered then. */
 const cacheAtVerify: string[][] = [];
-const verifyLeftAt: number[] = [];
+const answeredAtVerify: number[] = [];
+let verifyAnswers = 0;
 let secure: FakeSecureStore;
 let store: FakeIapStore;
 let lifecycle: ReturnType<typeof fakeLifecycle>;
@@ -51,9 +54,13 @@ beforeAll(async () => {
       onRequest: (config) => {
         if (config.url?.endsWith('recharges/ios_notify')) {
           cacheAtVerify.push([...secure.items.keys()].filter((key) => key.startsWith('iap_receipt.')));
-          verifyLeftAt.push(Date.now());
+          answeredAtVerify.push(verifyAnswers);
         }
         return config;
+      },
+      onResponse: (response) => {
+        if (response.config.url?.endsWith('recharges/ios_notify')) verifyAnswers += 1;
+        return response;
       },
     },
   ]);
@@ -71,14 +78,15 @@ beforeEach(async () => {
   await logInToSandbox(sandbox);
   sent.length = 0;
   cacheAtVerify.length = 0;
-  verifyLeftAt.length = 0;
+  answeredAtVerify.length = 0;
+  verifyAnswers = 0;
   store = fakeIapStore({ products: [] });
   lifecycle = fakeLifecycle();
   models = [];
 });
 afterEach(async () => {
   // What a case left running ends before the next case starts.
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  await requestsSettled();
   for (const model of models) model.dispose();
   tipsState.closeAllLoading();
   for (const dialog of tipsState.dialogs) tipsState.closeDialog(dialog.id);
@@ -91,13 +99,10 @@ const requests = (path: string) => sent.filter((request) => request.path === pat
 const verifications = () => requests('recharges/ios_notify').map((request) => request.body);
 const receiptKeys = () => [...secure.items.keys()].filter((key) => key.startsWith('iap_receipt.'));
 
-async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
-  for (let waited = 0; waited < 5000; waited += 10) {
-    if (condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const until = (condition: () => boolean, what = 'the condition') =>
+  waitFor(() => {
+    if (!condition()) throw new Error(`waiting for ${what}`);
+  });
 
 /** Opens the top-up as its page does, and waits for the products and the unfinished-order check. */
 async function openTopUp(order: Record<string, unknown> | null = null, cache = new ReceiptCache()) {
@@ -106,14 +111,16 @@ async function openTopUp(order: Record<string, unknown> | null = null, cache = n
   const checksBefore = requests('recharges/old_order').length;
   model.start();
   await until(() => requests('recharges/old_order').length > checksBefore && model.tileItems.length > 0, 'the products and the order check');
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await requestsSettled();
   return model;
 }
 
-const purchase = (transactionId: string, receipt: string, productId = 'com.orvelmark.coin.6'): StorePurchase => ({
+/** A purchase of the store; made now unless a time is given. */
+const purchase = (transactionId: string, receipt: string, productId = 'com.orvelmark.coin.6', transactionDate = Date.now()): StorePurchase => ({
   productId,
   transactionId,
   transactionState: 'purchased',
+  transactionDate,
   transactionReceipt: receipt,
 });
 
@@ -158,15 +165,41 @@ describe('a coin top-up', () => {
     await buyFirstTile(model);
     await until(() => balance() === '134.00');
     await until(() => nav.navigator.currentRouteName() !== '', 'the list page to close');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requestsSettled();
     expect(page.result).toBe(closes ? true : 'open');
   });
 
   it('ignores a purchase the store reports before this page created a top-up order', async () => {
     await openTopUp();
     store.update(purchase('2000000009', 'UkVDRUlQVC1vbGQ='));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await requestsSettled();
     expect(verifications()).toEqual([]);
+  });
+
+  it.each([
+    ['of another product', 'com.orvelmark.coin.30', 0],
+    ['made before the order, and unfinished in the store before the purchase started', 'com.orvelmark.coin.6', -60_000],
+  ])('leaves unfinished a purchase the store hands over while buying that is %s', async (_case, productId, age) => {
+    const stale = purchase('1999999999', 'UkVDRUlQVC1vdGhlcg==', productId, Date.now() + age);
+    store = fakeIapStore({ history: () => Promise.resolve([stale]) });
+    const model = await openTopUp();
+    model.iapPay(model.tileItems[0] ?? null);
+    await until(() => store.requested.length > 0, 'the store purchase');
+    store.update(stale);
+    await requestsSettled();
+    expect(verifications()).toEqual([]);
+    store.update(purchase('2000000001', 'UkVDRUlQVC1taW5l'));
+    await until(() => store.finished.length === 1, 'the purchase of this order');
+    expect(verifications()).toEqual([expect.objectContaining({ transactionId: '2000000001' })]);
+  });
+
+  it('verifies its own purchase that a phone clock running ahead dates before the order: it is new in the store', async () => {
+    const model = await openTopUp();
+    model.iapPay(model.tileItems[0] ?? null);
+    await until(() => store.requested.length > 0, 'the store purchase');
+    store.update(purchase('2000000001', 'UkVDRUlQVC1taW5l', 'com.orvelmark.coin.6', Date.now() - 3_600_000));
+    await until(() => store.finished.length === 1, 'the purchase of this order');
+    expect(verifications()).toEqual([expect.objectContaining({ transactionId: '2000000001' })]);
   });
 
   it.each([
@@ -179,9 +212,9 @@ describe('a coin top-up', () => {
     await until(() => store.requested.length > 0);
     store.error(code);
     await until(() => requests('recharges/delete_order').length === deletes);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await requestsSettled();
     expect(toasts()).toContain(text);
-    expect(tipsState.loading).toEqual([]);
+    await until(() => tipsState.loading.length === 0, 'the overlay to close');
   });
 
   it('asks for an amount before anything is bought', async () => {
@@ -195,8 +228,7 @@ describe('a coin top-up', () => {
   it('closes the overlay when the store cannot be reached, and still shows the server\'s tiles', async () => {
     store.script.connect = new Error('The app store is not available');
     const model = await openTopUp();
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(tipsState.loading).toEqual([]);
+    await until(() => tipsState.loading.length === 0, 'the overlay to close');
     expect(model.itemCount).toBe(5);
   });
 
@@ -213,7 +245,7 @@ describe('a coin top-up', () => {
     models.push(model);
     model.start();
     await until(() => toasts().includes('服务繁忙，请稍候再试'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await requestsSettled();
     expect([model.itemCount, model.tileItems, model.selectedItem]).toEqual([6, [], null]);
     expect(requests('recharges/old_order')).toEqual([]);
   });
@@ -245,6 +277,21 @@ describe('a failed verification', () => {
     await until(() => store.finished.length === 1, 'the transaction to finish');
     expect(verifications()).toHaveLength(3);
     await until(() => receiptKeys().length === 0);
+  });
+
+  it.each([
+    ['false', false],
+    ['null', null],
+  ])('answered with data %s keeps the transaction and the receipt, says it failed, and offers the retry', async (_case, data) => {
+    sandbox.faults.set('recharges/ios_notify', { status: 200, body: { success: true, message: 'ok', data }, times: 2 });
+    const model = await openTopUp();
+    await buyFirstTile(model);
+    await until(() => verifications().length === 2 && tipsState.dialogs.length === 1, 'the retry dialog');
+    expect(toasts()).toEqual(expect.arrayContaining(['购买失败:票据同步失败', '同步失败,重新同步']));
+    expect(toasts()).not.toContain('购买成功');
+    expect(store.finished).toEqual([]);
+    expect(receiptKeys()).toHaveLength(1);
+    expect(balance()).toBe('128.00');
   });
 
   it.each([
@@ -291,9 +338,13 @@ describe('an unfinished top-up from an earlier visit', () => {
 
   it('verifies each of three unfinished purchases with its own receipt and transaction, side by side, and finishes each', async () => {
     const earlier = await IapApi.createIapOrder('com.orvelmark.coin.30');
+    const createdAt = Date.now();
     const open = await IapApi.createIapOrder('com.orvelmark.coin.6');
     const cache = new ReceiptCache();
-    await cache.put(AccountApi.getUserInfoData()?.uuid ?? null, verifyRequest(earlier?.orderNo ?? '', 'UkVDRUlQVC0y', 't-2'));
+    const uuid = AccountApi.getUserInfoData()?.uuid ?? null;
+    await cache.put(uuid, verifyRequest(earlier?.orderNo ?? '', 'UkVDRUlQVC0y', 't-2'));
+    // The page that created the open order kept it, so the purchases made for it are known as this user's.
+    await cache.putOrder(uuid, { orderNo: open?.orderNo ?? '', productId: 'com.orvelmark.coin.6', createdAt, pendingBefore: null });
     sandbox.faults.set('recharges/ios_notify', { delayMs: 150 });
     store = fakeIapStore({
       history: () => Promise.resolve([purchase('t-1', 'UkVDRUlQVC0x'), purchase('t-2', 'UkVDRUlQVC0y'), purchase('t-3', 'UkVDRUlQVC0z')]),
@@ -307,10 +358,11 @@ describe('an unfinished top-up from an earlier visit', () => {
       { order_no: earlier?.orderNo, receipt_data: 'UkVDRUlQVC0y', transactionId: 't-2' },
       { order_no: open?.orderNo, receipt_data: 'UkVDRUlQVC0z', transactionId: 't-3' },
     ]);
-    // Each receipt was cached before its request left; the requests ran side by side (each takes 150 ms),
-    // and of the cache's interleaved writes and removals no entry survives.
+    // Each receipt was cached before its request left; the requests ran side by side (each takes 150 ms, and
+    // all three left before the first answer), and of the cache's interleaved writes and removals no entry
+    // survives.
     cacheAtVerify.forEach((keys, i) => expect(keys).toContainEqual(expect.stringContaining(`t-${i + 1}`)));
-    expect(Math.max(...verifyLeftAt) - Math.min(...verifyLeftAt)).toBeLessThan(150);
+    expect(answeredAtVerify).toEqual([0, 0, 0]);
     await until(() => receiptKeys().length === 0, 'every entry and the index to go');
     expect([...secure.items.keys()].filter((key) => key.startsWith('iap_receipts.'))).toEqual([]);
   });
@@ -330,6 +382,40 @@ describe('an unfinished top-up from an earlier visit', () => {
     expect(await IapApi.existIapOrder()).toMatchObject({ old: false });
   });
 
+  it.each([
+    ['of the order\'s product but made before it, unfinished already when its purchase started', 'com.orvelmark.coin.6', -60_000, ['t-other']],
+    ['of the order\'s product but made before it, the store not asked', 'com.orvelmark.coin.6', -60_000, null],
+    ['of another product', 'com.orvelmark.coin.30', 1000, []],
+    ['made for it, but the order was not created on this device', 'com.orvelmark.coin.6', 1000, 'no order kept'],
+  ] as const)('leaves unfinished, for the user who made it, a purchase the cache does not know %s', async (_case, productId, age, pendingBefore) => {
+    const createdAt = Date.now();
+    const open = await IapApi.createIapOrder('com.orvelmark.coin.6');
+    const cache = new ReceiptCache();
+    if (pendingBefore !== 'no order kept') {
+      const order = { orderNo: open?.orderNo ?? '', productId: 'com.orvelmark.coin.6', createdAt, pendingBefore: pendingBefore === null ? null : [...pendingBefore] };
+      await cache.putOrder(AccountApi.getUserInfoData()?.uuid ?? null, order);
+    }
+    store = fakeIapStore({ history: () => Promise.resolve([purchase('t-other', 'UkVDRUlQVC1vdGhlcg==', productId, createdAt + age)]) });
+    sent.length = 0;
+    await openTopUp(null, cache);
+    await until(() => requests('recharges/delete_order').length === 1, 'the order of nothing to be cancelled');
+    expect(verifications()).toEqual([]);
+    expect(store.finished).toEqual([]);
+  });
+
+  it('takes a purchase for the order that a phone clock running ahead dates before it: it was new in the store', async () => {
+    const createdAt = Date.now();
+    const open = await IapApi.createIapOrder('com.orvelmark.coin.6');
+    const cache = new ReceiptCache();
+    const order = { orderNo: open?.orderNo ?? '', productId: 'com.orvelmark.coin.6', createdAt, pendingBefore: ['t-other'] };
+    await cache.putOrder(AccountApi.getUserInfoData()?.uuid ?? null, order);
+    store = fakeIapStore({ history: () => Promise.resolve([purchase('t-other', 'UkVDRUlQVC1vdGhlcg==', 'com.orvelmark.coin.6', createdAt - 60_000), purchase('t-mine', 'UkVDRUlQVC1taW5l', 'com.orvelmark.coin.6', createdAt - 30_000)]) });
+    sent.length = 0;
+    await openTopUp(null, cache);
+    await until(() => store.finished.length === 1, 'the purchase of this user');
+    expect(verifications()).toEqual([{ order_no: open?.orderNo, receipt_data: 'UkVDRUlQVC1taW5l', transactionId: 't-mine' }]);
+  });
+
   it('deletes nothing while the store\'s history is fetched, returns to the app included, and keeps the order when the fetch fails', async () => {
     await IapApi.createIapOrder('com.orvelmark.coin.6');
     const history = deferred<StorePurchase[]>();
@@ -339,12 +425,12 @@ describe('an unfinished top-up from an earlier visit', () => {
     await until(() => model.checkingOldOrder, 'the history fetch');
     lifecycle.report('inactive');
     lifecycle.report('active');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await requestsSettled();
     history.reject(new Error('store unavailable'));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await requestsSettled();
     expect(requests('recharges/delete_order')).toEqual([]);
     expect(model.checkingOldOrder).toBe(false);
-    expect(tipsState.loading).toEqual([]);
+    await until(() => tipsState.loading.length === 0, 'the overlay to close');
     expect(await IapApi.existIapOrder()).toMatchObject({ old: true });
   });
 });
@@ -363,8 +449,7 @@ describe('the top-up view model\'s lifetime', () => {
   it('reloads the balance on return after the web recharge page was opened', async () => {
     const model = await openTopUp();
     model.openRechargePage();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(model.reloadOnResume).toBe(true);
+    await until(() => model.reloadOnResume, 'the recharge page to open');
     const before = requests('user/users').length;
     lifecycle.report('active');
     await until(() => requests('user/users').length === before + 1);

@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 import { GatewayAddress } from '../../../base/gateway_address';
 import { launchUrl } from '../../../base/launch_url';
 import { RoutesAddress } from '../../../base/navigation/routes_address';
+import { basicCheckResponse } from '../../../http_manager/basic_check_response';
 import { AccountApi } from '../../../orvel_data_model/account/account_api';
 import { RequestAction } from '../../../orvel_data_model/baseorvel/data_model_utils';
 import { NavKey, type RouteArguments } from '../../../orvel_data_model/baseorvel/nav_key';
@@ -16,7 +17,7 @@ import { IapStore, StoreErrorCodes, type IapStorePort, type StorePurchase } from
 import { asCheckResponse } from '../../../view_model_provider/check_failure';
 import { dismissLoading, showCommonDialog, showLoading, showToast } from '../../../view_model_provider/tips';
 import { ViewModelProvider } from '../../../view_model_provider/view_model_provider';
-import { receiptCache, verifyRequest, type ReceiptCache } from './receipt_cache';
+import { isPurchaseFor, receiptCache, verifyRequest, type ReceiptCache, type TopUpOrder } from './receipt_cache';
 
 /** A product as the tiles and the list show it: the store product id, the price and "币" + the coins. */
 export interface IapProductItem {
@@ -71,6 +72,8 @@ export class IAPProvider extends ViewModelProvider {
   tips = '';
   cacheKey: string | null = null;
   currentOrderNo: string | null = null;
+  /** The top-up order created last in this page, with its product and when it was asked for. */
+  private currentOrder: TopUpOrder | null = null;
   checkingOldOrder = false;
   reloadOnResume = false;
   pendingToast: string | null = null;
@@ -269,22 +272,43 @@ export class IAPProvider extends ViewModelProvider {
   }
 
   private createOrder(item: IapProductItem | null): Promise<IapOrderBean | null> {
-    const created = IapApi.createIapOrder(item?.productId ?? '');
+    const productId = item?.productId ?? '';
+    const askedAt = Date.now();
+    const created = IapApi.createIapOrder(productId);
     created.then(
       (order) => {
         this.currentOrderNo = order?.orderNo ?? null;
         showLoading();
-        this.store.requestPurchase(item?.productId ?? '').then(
-          () => console.log('购买消耗品 请求成功'),
-          (error: unknown) => {
-            dismissLoading();
-            showToast(error instanceof Error ? error.message : String(error));
-          },
-        );
+        void this.keepOrder(order?.orderNo ?? null, productId, askedAt)
+          .then(() => this.store.requestPurchase(productId))
+          .then(
+            () => console.log('购买消耗品 请求成功'),
+            (error: unknown) => {
+              dismissLoading();
+              showToast(error instanceof Error ? error.message : String(error));
+            },
+          );
       },
       () => dismissLoading(),
     );
     return created;
+  }
+
+  /**
+   * Notes the order with the store's unfinished transactions of the moment and keeps it, before the purchase
+   * starts: a stop in between still lets the next opening's recovery know the purchase as this user's.
+   */
+  private async keepOrder(orderNo: string | null, productId: string, createdAt: number): Promise<void> {
+    if (!orderNo) {
+      this.currentOrder = null;
+      return;
+    }
+    const pendingBefore = await this.store.getPurchaseHistory().then(
+      (purchases) => purchases.map((purchase) => purchase.transactionId).filter((id): id is string => id !== null),
+      () => null,
+    );
+    this.currentOrder = { orderNo, productId, createdAt, pendingBefore };
+    await this.cache.putOrder(this.cacheKey, this.currentOrder).catch((error: unknown) => console.log(`充值订单记录写入失败 ${String(error)}`));
   }
 
   /**
@@ -299,6 +323,9 @@ export class IAPProvider extends ViewModelProvider {
     await this.cache.put(key, request).catch((error: unknown) => console.log(`票据缓存写入失败 ${String(error)}`));
     try {
       const verified = await IapApi.asyncVerify(request);
+      // An answer that arrives without saying "verified" (data false or null) is the server refusing the
+      // receipt: the transaction stays unfinished and the receipt kept, for the retry and the next recovery.
+      if (verified !== true) throw basicCheckResponse('0', '', verified);
       this.onVerified(key, request);
       return verified;
     } catch (failure) {
@@ -325,9 +352,12 @@ export class IAPProvider extends ViewModelProvider {
   }
 
   /**
-   * An unfinished top-up order on the server: each purchase the store still holds unfinished is verified
-   * with its own receipt and transaction id, under the order number kept with it, else the unfinished
-   * order's. With nothing unfinished in the store, the kept receipts are verified; with none of those either
+   * An unfinished top-up order on the server: each purchase of this user that the store still holds
+   * unfinished is verified with its own receipt and transaction id, under the order number kept with it, else
+   * the unfinished order's. A purchase is this user's when the receipt cache knows its transaction, or when
+   * this user's page created the unfinished order and the purchase fits it (its product, made after it); the
+   * store's other unfinished purchases (another user's, on a shared store account) are left alone. With
+   * nothing of this user's unfinished in the store, the kept receipts are verified; with none of those either
    * the order is cancelled. While the store's history is fetched nothing deletes the order, and a fetch that
    * fails keeps it for the next opening.
    */
@@ -347,9 +377,14 @@ export class IAPProvider extends ViewModelProvider {
       dismissLoading();
     }
     const kept = await this.cache.entries(this.cacheKey).catch(() => [] as AsyncVerifyRequestDataBean[]);
-    if (history.length > 0) {
-      for (const purchase of history) {
-        const cached = kept.find((entry) => entry.transactionId === purchase.transactionId);
+    const created = await this.cache.order(this.cacheKey).catch(() => null);
+    const openOrder = created?.orderNo === orderNo ? created : null;
+    const known = (purchase: StorePurchase) => kept.find((entry) => entry.transactionId !== null && entry.transactionId === purchase.transactionId);
+    const mine = history.filter((purchase) => known(purchase) !== undefined || isPurchaseFor(purchase, openOrder));
+    if (mine.length < history.length) console.log(`历史订单;跳过${history.length - mine.length}笔不属于本用户的交易`);
+    if (mine.length > 0) {
+      for (const purchase of mine) {
+        const cached = known(purchase);
         const receipt = purchase.transactionReceipt ?? cached?.receiptData ?? null;
         this.reAsyncVerify(verifyRequest(cached?.orderNo || orderNo, receipt, purchase.transactionId));
       }
@@ -370,8 +405,10 @@ export class IAPProvider extends ViewModelProvider {
         showLoading();
         return;
       case 'purchased': {
-        // Without a top-up order of this page the purchase is left to the next opening's recovery.
-        if (!this.currentOrderNo) return;
+        // Without a top-up order of this page the purchase is left to the next opening's recovery; one that
+        // does not fit the order (another product, or made before it) is another purchase the store hands over
+        // again, perhaps another user's, and is left unfinished too.
+        if (!this.currentOrderNo || !isPurchaseFor(purchase, this.currentOrder)) return;
         showLoading();
         const request = verifyRequest(this.currentOrderNo, purchase.transactionReceipt, purchase.transactionId);
         this.sendReqAction(new RequestAction(IapActions.verify, { data: request }))

@@ -46,4 +46,17 @@ describe('the receipt cache', () => {
     await expect(cache.put('u-1', verifyRequest('R2', 'UkVD', 't-2'))).resolves.toBe(true);
     expect((await cache.entries('u-1')).map((entry) => entry.orderNo)).toEqual(['R2']);
   });
+
+  it('keeps the newest top-up order of each user, and reads a damaged one as none', async () => {
+    const secure = createFakeSecureStore();
+    const cache = new ReceiptCache(() => secure);
+    await cache.putOrder('u-1', { orderNo: 'R1', productId: 'coin.6', createdAt: 1, pendingBefore: null });
+    await cache.putOrder('u-1', { orderNo: 'R2', productId: 'coin.30', createdAt: 2, pendingBefore: ['t-1'] });
+    await cache.putOrder('u-2', { orderNo: 'R3', productId: 'coin.6', createdAt: 3, pendingBefore: [] });
+    await expect(cache.order('u-1')).resolves.toEqual({ orderNo: 'R2', productId: 'coin.30', createdAt: 2, pendingBefore: ['t-1'] });
+    await expect(cache.order('u-2')).resolves.toMatchObject({ orderNo: 'R3' });
+    await expect(cache.order(null)).resolves.toBeNull();
+    for (const key of [...secure.items.keys()]) await secure.setItem(key, '{"orderNo":"R2"}');
+    await expect(cache.order('u-1')).resolves.toBeNull();
+  });
 });

@@ -109,6 +109,19 @@ describe('submitting the order on Android', () => {
     expect(orderPosts()).toHaveLength(1);
   });
 
+  it("shows the created order's own amount to pay from then on, and hands that amount to the cashier", async () => {
+    const { pushed } = installFakeNavigator();
+    await openAnswered();
+    expect(screen.getByTestId('order_create.pay')).toHaveTextContent('实付 币1098.00');
+    // The server prices the order it creates: here a price that changed since the confirmation.
+    const created = { no: 'N202601010001', payment_expired_at: '2099-01-03 12:00:00', payment_amount: '1128.00' };
+    sandbox.faults.set('orders', { status: 200, body: { success: true, message: 'ok', data: created }, times: 1 });
+    submit();
+    const cashier = await pushOf(pushed, '/PaymentPlatformPage');
+    expect(cashier).toMatchObject({ orderNo: created.no, money: '1128.00' });
+    await waitFor(() => expect(screen.getByTestId('order_create.pay')).toHaveTextContent('实付 币1128.00'));
+  });
+
   it('sends the promo code instead of the coupon, and changes no discount once the order exists', async () => {
     const { pushed, navigator } = installFakeNavigator();
     await openAnswered();

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { loadBeforeAll } from '../../../../base/__fixtures__/load_before_all';
 import { AppProvider } from '../../../../base/app_provider';
 import { BuildConfig } from '../../../../base/build_config';
 import { RouteSettingsContext } from '../../../../base/navigation/route_settings_context';
@@ -13,7 +14,11 @@ import { OrderApi } from '../../../../orvel_data_model/order/order_api';
 import { flushMicrotasks } from '../../../../view_model_provider/__fixtures__/deferred';
 import { logIn, logOut } from '../../../../bundle_base/__fixtures__/session';
 import { courseOf, outlineOf } from '../__fixtures__/course_fixture';
+import { CurriculumHtml } from '../lazy_curriculum_html';
 import { CurriculumSetMealInfoListPage } from './curriculum_set_meal_info_list_page';
+
+// The introduction tab draws the course description with the HTML helpers.
+loadBeforeAll(CurriculumHtml.load);
 
 const running = '2999-12-31 00:00:00';
 

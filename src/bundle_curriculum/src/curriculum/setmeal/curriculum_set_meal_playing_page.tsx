@@ -2,6 +2,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeStyles } from '../../../../base/design';
+import { routeId } from '../../../../base/navigation/route_arguments';
 import { useRouteSettings } from '../../../../base/navigation/route_settings_context';
 import { NavKey } from '../../../../orvel_data_model/baseorvel/nav_key';
 import { ChangeNotifierProvider, useWatch } from '../../../../view_model_provider/change_notifier_provider';
@@ -25,10 +26,11 @@ const tabTitles = ['章节', '教辅资料'].map((title) => ({ title }));
  */
 export function CurriculumSetMealPlayingPage() {
   const { arguments: args } = useRouteSettings();
-  const chapterId = Number(args.data);
-  console.log(`路由传递过来的参数 tx播放--- ${String(args.data)}`);
+  const chapter = routeId(args.data);
+  const chapterId = Number(chapter ?? NaN);
+  console.log(`路由传递过来的参数 tx播放--- ${String(chapter)}`);
   const cover = typeof args.defBg === 'string' ? args.defBg : null;
-  const courseId = args.courseId === undefined || args.courseId === null ? '' : String(args.courseId);
+  const courseId = routeId(args.courseId) ?? '';
   return (
     <ChangeNotifierProvider create={() => new SetMealProvider()}>
       <PlayingContent chapterId={chapterId} courseId={courseId} cover={cover} />

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { loadBeforeAll } from '../../../../base/__fixtures__/load_before_all';
 import { AppProvider } from '../../../../base/app_provider';
 import { RouteSettingsContext } from '../../../../base/navigation/route_settings_context';
 import { installFakeNavigator, releaseFakeNavigator } from '../../../../base/navigation/__fixtures__/fake_navigator';
@@ -12,7 +13,11 @@ import { PackageScoreBean } from '../../../../orvel_data_model/edu/package/bean/
 import { PackageApi } from '../../../../orvel_data_model/edu/package/package_api';
 import { type JsonObject } from '../../../../orvel_data_model/generated/json/base/json_value';
 import { deferred, flushMicrotasks } from '../../../../view_model_provider/__fixtures__/deferred';
+import { CurriculumHtml } from '../lazy_curriculum_html';
 import { SetMealNoLearnPage } from './set_meal_no_learn_page';
+
+// The package description is drawn with the HTML helpers.
+loadBeforeAll(CurriculumHtml.load);
 
 const owned = { user_course: { id: 1, schedule: 10 } };
 const packageOf = (courses: JsonObject[] | null, extra: JsonObject = {}) =>

@@ -6,6 +6,7 @@ import { AppProvider } from '../../../../base/app_provider';
 import { LoginStatusPageKeys } from '../../../../base/app_state_keys';
 import { makeStyles, toDesign } from '../../../../base/design';
 import { RoutesAddress } from '../../../../base/navigation/routes_address';
+import { routeId } from '../../../../base/navigation/route_arguments';
 import { useRouteSettings } from '../../../../base/navigation/route_settings_context';
 import { argb } from '../../../../base/theme/argb';
 import { ImageWidget } from '../../../../base/widget/image_widget';
@@ -49,7 +50,7 @@ export const packageCoursesEnd = '完成体系化学习，可以达到八SCI水�
 export function SetMealNoLearnPage() {
   const { arguments: args } = useRouteSettings();
   const data = routePackage(args.data);
-  const id = args.id === undefined || args.id === null ? (data?.uuid ?? '') : String(args.id);
+  const id = routeId(args.id) ?? data?.uuid ?? '';
   console.log(`路由传递过来的参数--- ${String(data)} ${data?.id ?? ''}`);
   return (
     <ChangeNotifierProvider create={() => new SetMealProvider()}>
