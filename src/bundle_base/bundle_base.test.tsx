@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { loadBeforeAll } from '../base/__fixtures__/load_before_all';
 import { WidgetRegistry } from '../base/widget_registry/widget_registry';
 import { CourseChapterBean } from '../orvel_data_model/edu/course/bean/course_chapter_bean';
 import { CourseInfoBean } from '../orvel_data_model/edu/course/bean/course_info_bean';
@@ -7,11 +8,11 @@ import { CaptchaApi } from '../orvel_data_model/other/captcha/captcha_api';
 import { bundleBaseRoutesRegister, loadPackageViews } from './bundle_base';
 
 describe('bundleBaseRoutesRegister', () => {
-  beforeAll(async () => {
+  beforeAll(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(bundleBaseRoutesRegister()).toEqual({});
-    await loadPackageViews();
   });
+  loadBeforeAll(loadPackageViews);
   afterAll(() => jest.restoreAllMocks());
 
   it('registers the closing card, which shows its text under its registry name', () => {

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { AppProvider } from '../../../base/app_provider';
 import { AppStateKeys } from '../../../base/app_state_keys';
 import { BuildConfig } from '../../../base/build_config';
+import { loadBeforeAll } from '../../../base/__fixtures__/load_before_all';
 import { installFakeNavigator, releaseFakeNavigator } from '../../../base/navigation/__fixtures__/fake_navigator';
 import { WidgetNames } from '../../../base/widget_registry/widget_names';
 import { WidgetRegistry } from '../../../base/widget_registry/widget_registry';
@@ -43,10 +44,8 @@ const settle = async (ms = 100) => {
 const tick = (entryId: number) => fireEvent.press(screen.getByTestId(`shopping_cart.check.${entryId}`));
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked as boolean;
 
-beforeAll(async () => {
-  bundleShoppingCartRoutesRegister();
-  await loadShoppingCartTabView();
-});
+beforeAll(() => bundleShoppingCartRoutesRegister());
+loadBeforeAll(loadShoppingCartTabView);
 
 beforeEach(() => {
   jest.useFakeTimers();
