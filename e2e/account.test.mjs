@@ -21,6 +21,19 @@ describe('logging in and out', () => {
     await page.getByText('手机快捷登录/注册').waitFor();
     await auditAccessibility(page, 'the login page');
     await screenshot(page, 'login_page');
+    // A field with the focus shows it by an underline in the primary colour, not by the browser's dark ring;
+    // the keyboard's focus shows the same.
+    const focusLook = (testID) =>
+      page.getByTestId(testID).evaluate((field) => {
+        const style = getComputedStyle(field);
+        return { focused: document.activeElement === field, ring: style.outlineStyle === 'auto' || parseFloat(style.outlineWidth) > 0, underline: style.boxShadow };
+      });
+    await page.getByTestId('login.phone').focus();
+    assert.deepEqual(await focusLook('login.phone'), { focused: true, ring: false, underline: 'rgb(101, 197, 188) 0px -2px 0px 0px inset' });
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    assert.deepEqual(await focusLook('login.code'), { focused: true, ring: false, underline: 'rgb(101, 197, 188) 0px -2px 0px 0px inset' });
+    assert.equal((await focusLook('login.phone')).underline, 'none');
     await page.getByTestId('login.phone').fill(app.sandbox.credentials.phone);
     await page.getByText('获取验证码').click();
     await page.getByText('120重新获取').waitFor();

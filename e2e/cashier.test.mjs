@@ -69,6 +69,45 @@ describe('the cashier and the coin top-up', () => {
     assert.equal(await currentRoute(page), '/');
   });
 
+  it('pays an unpaid order from the order centre, whose tabs load when first shown and show it paid on return', async () => {
+    const unpaid = (await sandboxCall(app.sandbox, 'GET', `orders?page=1`, { token: token.access_token })).data.find((o) => o.status === 0);
+    assert.ok(unpaid, '林晓 has an unpaid order');
+    const lists = [];
+    const onRequest = (request) => {
+      const url = new URL(request.url());
+      if (url.pathname !== '/api/v1/orders') return;
+      const filter = JSON.parse(decodeURIComponent(atob(url.searchParams.get('f') ?? '')) || '{}');
+      lists.push(filter.status ?? 'all');
+    };
+    page.on('request', onRequest);
+    const allShown = page.waitForResponse((response) => response.url().includes('/api/v1/orders'));
+    await openRoute(page, '/OrderCenterPage');
+    await allShown;
+    const card = page.getByTestId('tab_bar_view.page.0').getByTestId(`order.${unpaid.no}`);
+    await card.getByTestId(`order.${unpaid.no}.pay`).waitFor();
+    assert.deepEqual(lists, ['all']);
+
+    await scriptProvider(app.sandbox, { answer: 'success' });
+    await card.getByTestId(`order.${unpaid.no}.pay`).click();
+    await page.getByText('付款详情').waitFor();
+    await page.getByTestId('payment.pay').click();
+    await page.getByText(`已经付款成功 ¥${unpaid.payment_amount}`).waitFor({ timeout: 20_000 });
+    await page.getByTestId('pay_result').getByRole('button', { name: '返回' }).click();
+    await card.getByText('已完成').waitFor();
+    assert.equal(await card.getByTestId(`order.${unpaid.no}.pay`).count(), 0);
+
+    await page.getByRole('tab', { name: '已支付' }).click();
+    await page.getByTestId('tab_bar_view.page.2').getByTestId(`order.${unpaid.no}`).waitFor();
+    await page.getByRole('tab', { name: '未支付' }).click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="tab_bar_view.page.1"]')?.textContent.includes('没有数据') || document.querySelector('[data-testid="tab_bar_view.page.1"] [data-testid^="order."]'));
+    assert.equal(await page.getByTestId('tab_bar_view.page.1').getByTestId(`order.${unpaid.no}`).count(), 0);
+    assert.deepEqual(lists.slice(0, 1), ['all']);
+    assert.deepEqual(lists.filter((list) => list !== 'all'), [1, 0]);
+    page.off('request', onRequest);
+    await page.evaluate(() => window.__appNavigator.pop());
+    assert.deepEqual(app.pageErrors, []);
+  });
+
   it('tops up coins: a purchase whose verification is dropped is credited once, after a reload', async () => {
     const before = await sandboxCall(app.sandbox, 'GET', 'user/users', { token: token.access_token });
     await openRoute(page, '/IapPage');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { watchCoursePages } from './course_pages.mjs';
-import { auditAccessibility, currentRoute, logInAs, phone, screenshot, startApp, waitForRoute } from './harness.mjs';
+import { auditAccessibility, currentRoute, drag, logInAs, phone, sandboxCall, screenshot, startApp, waitForRoute } from './harness.mjs';
 
 const back = (page) => page.evaluate(() => window.__appNavigator.pop());
 const tab = (page, title) => page.getByRole('tab', { name: title, exact: true });
@@ -35,8 +35,28 @@ describe('the catalogue', () => {
     await page.getByTestId('home_blocks.header.精品课程').waitFor();
     assert.ok((await page.getByTestId(/^home_blocks\.boutique\.\d$/).count()) > 0);
     assert.equal(await page.getByTestId(/^home_blocks\.free\.\d$/).count(), 4);
+    // The package cards add up the lengths of their courses, which the platform's list records carry.
+    for (const pkg of await sandboxCall(app.sandbox, 'GET', 'edu/packages?limit=4')) {
+      const hours = (pkg.course.reduce((sum, course) => sum + course.length, 0) / 3600).toFixed(1);
+      assert.notEqual(hours, '0.0');
+      await blocks.getByRole('button', { name: pkg.title }).getByText(`总时长${hours}小时 · `, { exact: false }).waitFor();
+    }
+    // The mirrored card keeps its title in the text column, beside the cover and ending in "…".
+    const mirrored = blocks.getByTestId('card.package.rtl').first();
+    const mirroredTitle = await mirrored.getByTestId('card.package.title').evaluate((title) => ({
+      left: title.getBoundingClientRect().left,
+      cut: title.scrollWidth > title.clientWidth && getComputedStyle(title).textOverflow === 'ellipsis',
+    }));
+    const cover = await mirrored.getByRole('img').boundingBox();
+    assert.ok(mirroredTitle.left >= cover.x + cover.width, `the title begins at ${mirroredTitle.left}, under the cover that ends at ${cover.x + cover.width}`);
+    assert.ok(mirroredTitle.cut, 'the long title is not cut with "…"');
     await auditAccessibility(page, 'the home page with its course blocks');
     await screenshot(page, 'catalogue_home');
+    // A pull on the home page refreshes the banner and the blocks.
+    const slides = page.waitForRequest((request) => request.url().includes('/api/v1/other/slides'));
+    const list = await page.getByTestId('home.list').boundingBox();
+    await drag(page, { x: list.x + 180, y: list.y + 120 }, { x: list.x + 180, y: list.y + 320 });
+    await slides;
     // The membership entry opens the membership page in the web container.
     await page.getByTestId('home_blocks.entry.会员').click();
     await waitForRoute(page, '/WebContainerPage');
@@ -90,6 +110,58 @@ describe('the catalogue', () => {
     await page.getByTestId('type_page.card.0.0').click();
     await waitForRoute(page, '/CurriculumInfoListPage');
     await page.getByTestId('curriculum_page').waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('pages the rated free courses afresh after the newest ran out, and reloads page 1 on a pull by finger or mouse', async () => {
+    const page = await app.newPage();
+    const pages = watchCoursePages(page);
+    await page.goto(`${app.sandbox.url}/`);
+    await page.getByTestId('main.tab.1').click();
+    const freeList = page.getByTestId('type_page.flash_list.0');
+    await freeList.getByRole('button').first().waitFor();
+    const answers = (byRating) => pages.filter((answer) => (answer.order.rating === -1) === byRating);
+    // Scrolls to the end, waits for the next answer of the order and, when it held courses, for the list to grow.
+    const loadNext = async (byRating) => {
+      const seen = answers(byRating).length;
+      const height = await freeList.evaluate((list) => list.scrollHeight);
+      await freeList.evaluate((list) => {
+        list.scrollTop = list.scrollHeight;
+      });
+      await waitUntil(() => answers(byRating).length > seen);
+      const answer = answers(byRating).at(-1);
+      if (answer.count > 0) await page.waitForFunction(([list, before]) => list.scrollHeight > before, [await freeList.elementHandle(), height]);
+      return answer;
+    };
+    const pageThrough = async (byRating) => {
+      await waitUntil(() => answers(byRating).length > 0);
+      while (answers(byRating).at(-1).count > 0) await loadNext(byRating);
+      return answers(byRating).map((answer) => answer.page);
+    };
+
+    const newest = await pageThrough(false);
+    const last = pages[0].last;
+    assert.ok(last >= 3, `the free courses fill only ${last} pages`);
+    assert.deepEqual(newest, Array.from({ length: last + 1 }, (_, i) => i + 1));
+
+    await page.getByTestId('type_page.sub_title.评价').click();
+    assert.deepEqual(await pageThrough(true), Array.from({ length: last + 1 }, (_, i) => i + 1));
+
+    // A pull from the top brings the indicator down, and its release reloads page 1.
+    await freeList.evaluate((list) => {
+      list.scrollTop = 0;
+    });
+    const box = await freeList.boundingBox();
+    const indicator = page.getByTestId('type_page.list.0').getByRole('progressbar', { name: '刷新中' });
+    for (const by of ['touch', 'mouse']) {
+      const seen = answers(true).length;
+      await drag(page, { x: box.x + 80, y: box.y + 40 }, { x: box.x + 80, y: box.y + 240 }, { by, beforeRelease: () => indicator.waitFor() });
+      await waitUntil(() => answers(true).slice(seen).some((answer) => answer.page === 1));
+      await indicator.waitFor({ state: 'detached' });
+      // The release of a mouse pull is no tap on the course under the pointer.
+      assert.equal(await currentRoute(page), '/', by);
+    }
+    await screenshot(page, 'catalogue_pulled');
     assert.deepEqual(app.pageErrors, []);
   });
 

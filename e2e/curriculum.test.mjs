@@ -41,6 +41,22 @@ describe('the course page', () => {
     await page.getByTestId('price_card.price').getByText('¥699.00').waitFor();
     assert.equal(await page.getByTestId('price_card.struck').textContent(), '¥899.00');
     assert.match(await page.getByTestId('price_card.countdown').textContent(), /^距限时优惠结束还有 {2}5天 \d\d:\d\d:\d\d$/);
+    // Over the dark cover the header draws its icons light: the back arrow, and the cart icon as well.
+    const header = page.getByTestId('sliver_header');
+    assert.equal(await header.getByTestId('sliver_header.back').locator('path').getAttribute('stroke'), 'rgb(255, 255, 255)');
+    const cartShade = await header.getByTestId('shopping_cart_icon').locator('img').evaluate(async (img) => {
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const context = canvas.getContext('2d');
+      context.drawImage(img, 0, 0);
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      const drawn = [];
+      for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 128) drawn.push((data[i] + data[i + 1] + data[i + 2]) / 3);
+      return drawn.reduce((sum, shade) => sum + shade, 0) / drawn.length;
+    });
+    assert.ok(cartShade > 230, `the cart icon is drawn at a shade of ${cartShade} of 255`);
     await auditAccessibility(page, 'the course page for sale');
     await screenshot(page, 'curriculum_sales');
 

@@ -84,6 +84,28 @@ export async function startApp({ bulkCourses = 0 } = {}) {
   return { sandbox, browser, newPage, pageErrors, close };
 }
 
+/**
+ * Slides from `from` to `to` (page coordinates) in even steps, with a finger (`by` 'touch', as on a phone) or
+ * with the mouse's main button held ('mouse'); `beforeRelease` runs while the finger or button is still down.
+ */
+export async function drag(page, from, to, { by = 'touch', steps = 10, beforeRelease } = {}) {
+  const at = (step) => ({ x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps });
+  if (by === 'mouse') {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let step = 1; step <= steps; step += 1) await page.mouse.move(at(step).x, at(step).y);
+    await beforeRelease?.();
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= steps; step += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(step)] });
+  await beforeRelease?.();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Saves a screenshot under artifacts/e2e, kept by the test run, never committed. */
 export async function screenshot(page, name) {
   await page.screenshot({ path: join(artifactsDir, `${name}.png`) });

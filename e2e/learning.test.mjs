@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { auditAccessibility, currentRoute, openHomeLoggedIn, sandboxCall, screenshot, startApp, waitForRoute } from './harness.mjs';
+import { auditAccessibility, currentRoute, drag, openHomeLoggedIn, sandboxCall, screenshot, startApp, waitForRoute } from './harness.mjs';
 
 // The filter argument of a list call, as the app writes it: Base64 of the URI-encoded JSON.
 const filter = (map) => Buffer.from(encodeURIComponent(JSON.stringify(map))).toString('base64');
@@ -13,20 +13,17 @@ async function openLoggedIn(app) {
   return { page, token: login.token.access_token };
 }
 
-// A finger sliding a row to the left, as on a phone.
-async function slideLeft(page, locator) {
-  const box = await locator.boundingBox();
-  const cdp = await page.context().newCDPSession(page);
-  const y = box.y + box.height - 16;
-  let x = box.x + box.width * 0.65;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 0; step < 10; step += 1) {
-    x -= 15;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+/**
+ * Slides a favourite's row to the left by finger or mouse and waits until the row itself has moved aside,
+ * uncovering its action (which lies under the row in the same place, open or not).
+ */
+async function slideOpen(page, row, by) {
+  // A tab's page slides in when its tab is chosen: the row is taken where it comes to rest, at the left edge.
+  await page.waitForFunction((element) => element.getBoundingClientRect().left === 0, await row.elementHandle());
+  const box = await row.boundingBox();
+  const y = box.y + box.height / 2;
+  await drag(page, { x: box.x + box.width * 0.65, y }, { x: box.x + box.width * 0.65 - 150, y }, { by });
+  await page.waitForFunction(([element, left]) => element.getBoundingClientRect().left < left - 50, [await row.elementHandle(), box.x]);
 }
 
 describe('my learning', () => {
@@ -68,24 +65,44 @@ describe('my learning', () => {
     await waitForRoute(page, '/');
   });
 
-  it('removes a favourite by sliding its row to "取消收藏", on the page and on the server', async () => {
+  it('removes a favourite by sliding its row to "取消收藏" with a finger or the mouse, on the page and on the server', async () => {
     await page.getByRole('button', { name: '我的收藏' }).click();
     const [favourite] = (await sandboxCall(app.sandbox, 'GET', `learn/favorites?page=1&f=${filter({ type: 'free' })}`, { token })).data;
     const row = page.getByTestId(`favorite.row.${favourite.course.id}`);
     await row.waitFor();
     await auditAccessibility(page, 'the favourites page');
-    await slideLeft(page, row);
-    const remove = page.getByTestId(`favorite.remove.${favourite.course.id}`);
-    await page.waitForFunction(() => {
-      const action = document.querySelector('[data-testid^="favorite.remove."]');
-      return action && action.getBoundingClientRect().left < window.innerWidth;
+    // The rows are white cards with the texts inset from the sides, between bands of the page's grey.
+    const looks = await row.evaluate((element) => {
+      const title = [...element.querySelectorAll('div')].find((node) => node.textContent === 'R语言数据分析第一课');
+      return {
+        row: getComputedStyle(element).backgroundColor,
+        page: getComputedStyle(document.querySelector('[data-testid="tab_bar_view_page"]')).backgroundColor,
+        inset: title.getBoundingClientRect().left - element.getBoundingClientRect().left,
+      };
     });
+    assert.equal(looks.row, 'rgb(255, 255, 255)');
+    assert.notEqual(looks.page, looks.row);
+    assert.ok(looks.inset >= 16, `the title stands ${looks.inset} px in`);
+    await slideOpen(page, row, 'touch');
+    const remove = page.getByTestId(`favorite.remove.${favourite.course.id}`);
     await screenshot(page, 'learning_favourite_open');
     await remove.click();
     await page.getByText('没有数据').waitFor();
     const left = await sandboxCall(app.sandbox, 'GET', `learn/favorites?page=1&f=${filter({ type: 'free' })}`, { token });
     assert.equal(left.data.some((entry) => entry.course_id === favourite.course.id), false);
     await screenshot(page, 'learning_favourite_removed');
+
+    // With the mouse as well: the drag opens the row, and its release opens no course.
+    const [boutique] = (await sandboxCall(app.sandbox, 'GET', `learn/favorites?page=1&f=${filter({ type: 'boutique' })}`, { token })).data;
+    await page.getByRole('tab', { name: '精品课程' }).click();
+    const boutiqueRow = page.getByTestId(`favorite.row.${boutique.course.id}`);
+    await boutiqueRow.waitFor();
+    await slideOpen(page, boutiqueRow, 'mouse');
+    assert.equal(await currentRoute(page), '/MyFavoritePage');
+    await page.getByTestId(`favorite.remove.${boutique.course.id}`).click();
+    await boutiqueRow.waitFor({ state: 'detached' });
+    const boutiqueLeft = await sandboxCall(app.sandbox, 'GET', `learn/favorites?page=1&f=${filter({ type: 'boutique' })}`, { token });
+    assert.equal(boutiqueLeft.data.some((entry) => entry.course_id === boutique.course.id), false);
     await page.goBack();
     assert.deepEqual(app.pageErrors, []);
   });

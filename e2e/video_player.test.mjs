@@ -140,23 +140,75 @@ describe('the lesson player', () => {
       { method: 'PUT', body: { course_id: 103, chapter_id: 10301, lesson_id: 10302, watch_duration: 9, finish_at: true } },
     ]);
     await screenshot(page, 'player_embedded');
+
+    // The arrow keys step the focused seek bar by 10 s, back and forth again.
+    const progress = page.getByTestId('video.progress');
+    const at = Number(await progress.getAttribute('aria-valuenow'));
+    assert.ok(at >= 9, `the video stands at ${at} s`);
+    await progress.focus();
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForFunction((before) => Number(document.querySelector('[data-testid="video.progress"]').getAttribute('aria-valuenow')) <= before - 8, at);
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(() => Number(document.querySelector('[data-testid="video.progress"]').getAttribute('aria-valuenow')) >= 9);
   });
 
-  it('offers the speeds in full screen and marks the one chosen', async () => {
-    await page.getByTestId('video.fullscreen').tap();
+  it('fills the browser\'s full screen with the video, offers the speeds inside it, and leaves by its button, Escape or back', async () => {
+    const embedded = page.getByTestId('try_see_page');
     const fullScreen = page.getByTestId('video.full_screen');
-    await fullScreen.waitFor();
-    const speed = fullScreen.getByLabel('倍速');
-    await speed.tap();
-    await fullScreen.getByTestId('video.speed_drawer').waitFor();
+    // The controls hide 3 s after the last touch; a touch on the video while they are hidden shows them.
+    const showControls = async (scope) => {
+      const hidden = () => scope.getByTestId('video.play_pause').evaluate((button) => button.closest('[aria-hidden="true"]') !== null);
+      if (await hidden()) await scope.getByTestId('video.controls.show').tap();
+      await scope.getByTestId('video.play_pause').evaluate((button) => new Promise((shown) => {
+        const check = () => (button.closest('[aria-hidden="true"]') === null ? shown() : requestAnimationFrame(check));
+        check();
+      }));
+    };
+    const enter = async () => {
+      await showControls(embedded);
+      await embedded.getByTestId('video.fullscreen').tap();
+      await fullScreen.waitFor();
+      await page.waitForFunction(() => document.fullscreenElement !== null);
+    };
+    const leftFully = async () => {
+      await fullScreen.waitFor({ state: 'detached' });
+      await page.waitForFunction(() => document.fullscreenElement === null);
+    };
+
+    await enter();
+    const fill = await fullScreen.evaluate((view) => {
+      const video = view.querySelector('video').getBoundingClientRect();
+      return { video: [video.width, video.height], screen: [window.innerWidth, window.innerHeight] };
+    });
+    assert.deepEqual(fill.video, fill.screen);
+    await showControls(fullScreen);
+    await fullScreen.getByLabel('倍速').tap();
+    const drawer = fullScreen.getByTestId('video.speed_drawer');
+    await drawer.waitFor();
+    const entries = await drawer.getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect().bottom));
+    assert.equal(entries.length, 6);
+    assert.ok(Math.max(...entries) <= fill.screen[1], `the speeds reach down to ${Math.max(...entries)} of a screen ${fill.screen[1]} high`);
     await fullScreen.getByLabel('1.5X').tap();
     await page.waitForFunction(() => [...document.querySelectorAll('video')].every((video) => video.playbackRate === 1.5));
     const color = await fullScreen.getByLabel('1.5X').evaluate((entry) => getComputedStyle(entry.querySelector('div') ?? entry).color);
     assert.equal(color, 'rgb(101, 197, 188)');
     await auditAccessibility(page, 'the full-screen player');
     await screenshot(page, 'player_full_screen');
+    await fullScreen.getByTestId('video.speed_drawer.close').tap();
+    await showControls(fullScreen);
+    await fullScreen.getByLabel('退出全屏').tap();
+    await leftFully();
+
+    // Escape is the browser's own key, which headless Chromium has no window to take: the page leaves the
+    // full screen the way the browser then does.
+    await enter();
+    await page.evaluate(() => document.exitFullscreen());
+    await leftFully();
+
+    await enter();
     await page.goBack();
-    await fullScreen.waitFor({ state: 'detached' });
+    await leftFully();
+    await embedded.getByTestId('video.player').waitFor();
   });
 
   it('reports where the lesson was left when the trial page closes', async () => {

@@ -432,9 +432,9 @@ function materialRecord(material) {
   };
 }
 
-function packageRecord(state, pkg, user, { withCourses = true } = {}) {
+function packageRecord(state, pkg, user) {
   const def = pkg.def;
-  const record = {
+  return {
     id: pkg.id,
     uuid: pkg.uuid,
     type: 'class',
@@ -466,9 +466,8 @@ function packageRecord(state, pkg, user, { withCourses = true } = {}) {
     pc_about: `<p>${def.description}</p>`,
     mb_about: `<p><strong>体系介绍</strong></p><p>${def.description}</p><p><img src="${pkg.back}" /></p><p>${def.goals}</p>`,
     coupon_id: 0,
+    course: pkg.courseIds.map((id) => courseRecord(state, state.courses.get(id), user)),
   };
-  if (withCourses) record.course = pkg.courseIds.map((id) => courseRecord(state, state.courses.get(id), user));
-  return record;
 }
 
 function packageReviews(state, pkg) {

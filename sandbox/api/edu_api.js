@@ -174,9 +174,12 @@ function filterPackages(state, f, s) {
   return Number(s.new) === -1 ? list.sort((a, b) => b.createdAt - a.createdAt) : list;
 }
 
-/** Packages: with "limit" a plain list (the home block), else a page (the category page). */
+/**
+ * Packages, each with its course list as the platform sends it: with "limit" a plain list (the home block),
+ * else a page (the category page).
+ */
 function packages({ state, user, f, s, query }) {
-  const list = filterPackages(state, f, s).map((pkg) => packageRecord(state, pkg, user, { withCourses: false }));
+  const list = filterPackages(state, f, s).map((pkg) => packageRecord(state, pkg, user));
   if (query.limit !== undefined) return list.slice(0, intArg(query.limit) ?? 4);
   return page(state, list, { page: pageArg(query), perPage: intArg(query.pageSize) ?? 10, path: 'edu/packages' });
 }

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   AppState,
   Pressable,
-  RefreshControl,
   ScrollView,
   View,
   useWindowDimensions,
@@ -13,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { BuildConfig } from '../base/build_config';
+import { ListRefreshControl } from '../base/paging/refresh_control';
 import { RefreshController } from '../base/paging/refresh_controller';
 import { makeStyles, toDesign, useDesignSize } from '../base/design';
 import { appTheme } from '../base/theme/app_theme';
@@ -83,7 +83,7 @@ export function MyHomePage({ checkUpData }: MyHomePageProps) {
       <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={status === 'refreshing'} onRefresh={onRefresh} colors={[appTheme.primaryColor]} />}
+        refreshControl={<ListRefreshControl refreshing={status === 'refreshing'} onRefresh={onRefresh} colors={[appTheme.primaryColor]} />}
         testID="home.list"
       >
         <View style={styles.bannerBlock}>

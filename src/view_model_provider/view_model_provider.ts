@@ -28,18 +28,19 @@ export abstract class ViewModelProvider extends ChangeNotifier {
   abstract requestActionSwitch(action: RequestAction): Promise<unknown> | null | undefined;
 
   /**
-   * Runs the action and returns its flow at once. While a request of the same name is running, no second
-   * one is made: the running request's flow is returned.
+   * Runs the action and returns its flow at once. While the same request (as a rule, one of the same name;
+   * see `runningKey`) is running, no second one is made: the running request's flow is returned.
    */
   sendReqAction<T>(action: RequestAction, options: SendReqActionOptions = {}): IVmFlow<T> {
     this.logTag = `【VMP_ ${this.toString()} _ ${action.name}】`;
-    const running = this.runningFlows.get(action.name);
+    const key = this.runningKey(action);
+    const running = this.runningFlows.get(key);
     if (running) {
       console.log(`${this.logTag} Request name exist!! ${action.name}`);
       return running as VmFlow<T>;
     }
     const flow = new VmFlow<T>(action);
-    this.runningFlows.set(action.name, flow as VmFlow<unknown>);
+    this.runningFlows.set(key, flow as VmFlow<unknown>);
     const future = this.dispatch(action);
     const withOverlay = options.onLoading === undefined && action.showLoading === true;
     if (withOverlay) showLoading();
@@ -47,7 +48,7 @@ export abstract class ViewModelProvider extends ChangeNotifier {
     // The entry leaves the running flows in the same turn as the outcome is pushed, while the flow delivers
     // it in a later turn: so a flow callback that sends the same action again starts a new request.
     const settle = () => {
-      this.runningFlows.delete(action.name);
+      this.runningFlows.delete(key);
       if (withOverlay) dismissLoading();
     };
     future.then(
@@ -83,6 +84,15 @@ export abstract class ViewModelProvider extends ChangeNotifier {
       (failure: unknown) => this.reactToFailure(failure),
     );
     return future;
+  }
+
+  /**
+   * What makes two actions the same request, so that the second joins the running one: the action's name.
+   * A view model whose actions of one name stand for different requests (a list each, other arguments) says
+   * what sets them apart.
+   */
+  protected runningKey(action: RequestAction): string {
+    return action.name;
   }
 
   /** The view model's text form in its log tag: its class name unless a subclass writes its own. */

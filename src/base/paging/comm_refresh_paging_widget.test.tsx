@@ -53,11 +53,39 @@ describe('CommRefreshPagingWidget', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     expect(screen.getByText('暂无数据')).toBeTruthy();
 
-    await answer(model, 3);
+    await answer(model, 10);
     expect(screen.getByText('p1-3')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     expectFooter('上拉加载');
     expect(logs).toEqual(['view 刷新 onRefresh', 'view 刷新成功']);
+  });
+
+  it('shows the empty note of an empty list alone, and asks for no next page', async () => {
+    const model = new ScriptedPages();
+    renderList(model);
+    await answer(model, 0);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByTestId('paging.footer')).toBeNull();
+    pullUp();
+    expect(model.asked).toHaveLength(1);
+  });
+
+  it('says at once that a list shorter than a page has no more, until a refresh brings a full page', async () => {
+    const model = new ScriptedPages();
+    renderList(model);
+    await answer(model, 3);
+    expectFooter('没有更多数据了!');
+    expect(screen.queryByText('上拉加载')).toBeNull();
+    pullUp();
+    expect(model.asked).toHaveLength(1);
+
+    pullDown();
+    await answer(model, 10);
+    expectFooter('上拉加载');
+    pullUp();
+    await answer(model, 7);
+    expectFooter('没有更多数据了!');
+    expect(model.asked.map((a) => a.page)).toEqual([1, 1, 2]);
   });
 
   it('shows the load state in the footer through loading, failure, retry and the end of the list', async () => {
@@ -73,7 +101,7 @@ describe('CommRefreshPagingWidget', () => {
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '加载失败！点击重试！' })));
     expect(model.asked.map((a) => a.page)).toEqual([1, 2, 2]);
-    await answer(model, 4);
+    await answer(model, 10);
     expect(screen.getByText('p2-4')).toBeTruthy();
     expectFooter('上拉加载');
 
@@ -97,7 +125,7 @@ describe('CommRefreshPagingWidget', () => {
   it('brings load-more back after a successful refresh, and keeps the items when a refresh fails', async () => {
     const model = new ScriptedPages();
     renderList(model);
-    await answer(model, 2);
+    await answer(model, 10);
     pullUp();
     await answer(model, 0);
 
@@ -108,9 +136,13 @@ describe('CommRefreshPagingWidget', () => {
     expect(logs).toContain('view 刷新失败 Error: page 1 failed');
 
     pullDown();
-    await answer(model, 0);
+    await answer(model, 10);
     expectFooter('上拉加载');
+
+    pullDown();
+    await answer(model, 0);
     expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByTestId('paging.footer')).toBeNull();
   });
 
   it.each([
@@ -124,7 +156,7 @@ describe('CommRefreshPagingWidget', () => {
     await answer(model, 10);
     pullUp();
     pullDown();
-    await answerLoad(model, 2, 3);
+    await answerLoad(model, 2, 10);
     expectFooter('上拉加载');
 
     await answerLoad(model, 1, reply);

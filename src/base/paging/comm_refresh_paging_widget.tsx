@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Pressable, RefreshControl, View, type FlatListProps } from 'react-native';
+import { FlatList, Pressable, View, type FlatListProps } from 'react-native';
 
 import { useListen } from '../../view_model_provider/use_listen';
 import { traceText } from '../../view_model_provider/trace_text';
 import { AppText, makeStyles } from '../design';
 import { appTheme } from '../theme/app_theme';
 import { argb } from '../theme/argb';
-import { type IPageModel } from './i_page_model';
+import { type IPageModel, type PageItems } from './i_page_model';
+import { pageSize } from './page_model_provider';
+import { ListRefreshControl } from './refresh_control';
 import { type LoadStatus, type RefreshController } from './refresh_controller';
 
 export type CommRefreshPagingWidgetProps<T> = Omit<
@@ -20,7 +22,8 @@ export type CommRefreshPagingWidgetProps<T> = Omit<
 /**
  * A paged list: pull down to refresh page 1, scroll to the end to load the next page, with the load state
  * in the footer. It loads page 1 by itself when first shown. The page supplies the rows (`renderItem`) and
- * its empty-state view (`ListEmptyComponent`).
+ * its empty-state view (`ListEmptyComponent`), which shows alone: an empty list has no footer and loads no
+ * next page. A page of fewer than ten items is the last one, so its footer says so at once.
  */
 export function CommRefreshPagingWidget<T>({ pageModel, ...listProps }: CommRefreshPagingWidgetProps<T>) {
   const controller = pageModel.refreshController;
@@ -31,15 +34,16 @@ export function CommRefreshPagingWidget<T>({ pageModel, ...listProps }: CommRefr
   // that is no longer shown, so it must not decide the footer (the view model drops its items likewise).
   const refreshes = useRef(0);
 
-  const onRefresh = useCallback((): Promise<void> => {
+  const onRefresh = useCallback((quiet = false): Promise<void> => {
     if (running.current) return running.current;
     console.log('view 刷新 onRefresh');
     refreshes.current += 1;
-    controller.refreshing();
+    if (!quiet) controller.refreshing();
     const refresh = pageModel.onRefreshDown().then(
-      () => {
+      (items) => {
         console.log('view 刷新成功');
         controller.refreshCompleted();
+        if (isLastPage(items)) controller.loadNoData();
       },
       (failure: unknown) => {
         console.log(`view 刷新失败 ${traceText(failure)}`);
@@ -55,7 +59,7 @@ export function CommRefreshPagingWidget<T>({ pageModel, ...listProps }: CommRefr
   }, [controller, pageModel]);
 
   const onLoading = useCallback(() => {
-    if (!canLoad(controller)) return;
+    if (pageModel.dataList.length === 0 || !canLoad(controller)) return;
     console.log('view 刷新 onLoading');
     controller.loading();
     const refresh = refreshes.current;
@@ -68,7 +72,7 @@ export function CommRefreshPagingWidget<T>({ pageModel, ...listProps }: CommRefr
           return;
         }
         controller.loadComplete();
-        if (items.length === 0) controller.loadNoData();
+        if (isLastPage(items)) controller.loadNoData();
       },
       () => {
         if (!overtaken()) controller.loadFailed();
@@ -89,18 +93,23 @@ export function CommRefreshPagingWidget<T>({ pageModel, ...listProps }: CommRefr
       data={pageModel.dataList}
       extraData={modelChanges}
       refreshControl={
-        <RefreshControl
+        <ListRefreshControl
           refreshing={controller.isRefreshing}
-          onRefresh={onRefresh}
+          onRefresh={() => void onRefresh()}
           colors={[appTheme.primaryColor]}
           tintColor={appTheme.primaryColor}
           progressViewOffset={0}
         />
       }
       onEndReached={onLoading}
-      ListFooterComponent={<LoadFooter status={controller.footerStatus} onRetry={onLoading} />}
+      ListFooterComponent={pageModel.dataList.length === 0 ? null : <LoadFooter status={controller.footerStatus} onRetry={onLoading} />}
     />
   );
+}
+
+// The paging model asks for pages of ten: a shorter page, or none, is the end of the list.
+function isLastPage(items: PageItems<unknown>): boolean {
+  return (items ?? []).length < pageSize;
 }
 
 // A load-more runs from an idle or failed footer, never during a refresh, whose new first page would make

@@ -20,6 +20,6 @@ export interface IPageModel<T> extends ChangeNotifier {
   onRefreshDown(): Promise<PageItems<T>>;
   /** Loads the next page and appends its items; returns the future of `load`. */
   onLoadUp(): Promise<PageItems<T>>;
-  /** Has the shown list run a pull-down refresh now. */
-  requestRefresh(): Promise<void>;
+  /** Has the shown list run a pull-down refresh now (quietly: without the pull animation). */
+  requestRefresh(quiet?: boolean): Promise<void>;
 }

@@ -71,8 +71,8 @@ export abstract class PageModelProvider<T> extends ViewModelProvider implements 
     return future;
   }
 
-  requestRefresh(): Promise<void> {
-    return this.refreshController.requestRefresh();
+  requestRefresh(quiet = false): Promise<void> {
+    return this.refreshController.requestRefresh(quiet);
   }
 
   private countPage(page: number): void {

@@ -9,8 +9,11 @@ export type RefreshStatus = 'idle' | 'refreshing' | 'completed' | 'failed';
  */
 export type LoadStatus = 'idle' | 'loading' | 'failed' | 'noMore';
 
-/** How a shown list runs a refresh; settles when the refresh is over, whichever way it ended. */
-export type RefreshRunner = () => Promise<void>;
+/**
+ * How a shown list runs a refresh; settles when the refresh is over, whichever way it ended. A quiet refresh
+ * shows no pull animation; its header and footer end as those of a pull do.
+ */
+export type RefreshRunner = (quiet: boolean) => Promise<void>;
 
 /**
  * The state of one refreshable list's header and footer, and the way to ask the shown list for a refresh.
@@ -46,9 +49,12 @@ export class RefreshController extends ChangeNotifier {
     };
   }
 
-  /** Has the shown list refresh now, as if pulled down; settles at once when no list is shown. */
-  requestRefresh(): Promise<void> {
-    return this.runner ? this.runner() : Promise.resolve();
+  /**
+   * Has the shown list refresh now, as if pulled down (quietly: without the pull animation); settles at once
+   * when no list is shown.
+   */
+  requestRefresh(quiet = false): Promise<void> {
+    return this.runner ? this.runner(quiet) : Promise.resolve();
   }
 
   refreshing(): void {

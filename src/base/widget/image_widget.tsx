@@ -37,7 +37,10 @@ export interface ImageWidgetProps {
   accessibilityLabel?: string;
 }
 
-/** One view for every image source the app meets, with default and error images. */
+/**
+ * One view for every image source the app meets, with default and error images. In the web build a picture
+ * is never the browser's to drag: a mouse drag that starts on it slides or pulls the view it lies in.
+ */
 export function ImageWidget(props: ImageWidgetProps) {
   const { width, height, radius = 0, isClipOval, onTap, visible, testID, accessibilityLabel } = props;
   const clip = useDesignStyle<ViewStyle>({
@@ -83,6 +86,7 @@ function ImageContent(props: ImageWidgetProps) {
       return (
         <Image
           accessibilityLabel=""
+          draggable={false}
           source={{ uri: source.uri }}
           recyclingKey={source.uri}
           cachePolicy="disk"
@@ -95,13 +99,13 @@ function ImageContent(props: ImageWidgetProps) {
     case 'asset': {
       const asset = assetSource(props.package, source.path);
       if (!asset) return <ErrorBox {...props} background={bgColor} />;
-      return <Image accessibilityLabel="" source={asset} contentFit={fit} tintColor={source.svg ? svgColor : undefined} style={fill} testID="image.asset" />;
+      return <Image accessibilityLabel="" draggable={false} source={asset} contentFit={fit} tintColor={source.svg ? svgColor : undefined} style={fill} testID="image.asset" />;
     }
     case 'file':
     case 'base64':
-      return <Image accessibilityLabel="" source={{ uri: source.uri }} contentFit={fit} style={fill} testID={`image.${source.kind}`} />;
+      return <Image accessibilityLabel="" draggable={false} source={{ uri: source.uri }} contentFit={fit} style={fill} testID={`image.${source.kind}`} />;
     case 'badBase64':
-      return <Image accessibilityLabel="" source={assetSource(basePackage, R.assetsDefHeadImg)} contentFit={fit} style={fill} testID="image.defHeadImg" />;
+      return <Image accessibilityLabel="" draggable={false} source={assetSource(basePackage, R.assetsDefHeadImg)} contentFit={fit} style={fill} testID="image.defHeadImg" />;
   }
 }
 
@@ -112,7 +116,7 @@ function ErrorBox({ errorWidget, fit, background }: ImageWidgetProps & { backgro
   return (
     <View style={[fill, background ? { backgroundColor: background } : null]}>
       {defaultAsset ? (
-        <Image accessibilityLabel="" source={assetSource(basePackage, defaultAsset)} contentFit={fit} style={fill} testID={`image.${defaultAsset}`} />
+        <Image accessibilityLabel="" draggable={false} source={assetSource(basePackage, defaultAsset)} contentFit={fit} style={fill} testID={`image.${defaultAsset}`} />
       ) : (
         errorWidget
       )}

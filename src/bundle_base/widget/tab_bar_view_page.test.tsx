@@ -54,7 +54,18 @@ describe('TabBarViewPage', () => {
   it('builds a page of a repeated title with the index of its first tab', () => {
     const pageBuilder = jest.fn((i: number, t: string) => <AppText>{`${i}-${t}`}</AppText>);
     render(<TabBarViewPage title="课程" tabTitles={['免费', '免费']} initialIndex={0} pageBuilder={pageBuilder} />);
+    fireEvent.press(screen.getByTestId('tab_bar.1'));
+    act(() => jest.runAllTimers());
     expect(screen.getAllByText('0-免费')).toHaveLength(2);
+  });
+
+  it('builds a tab\'s page only once the tab is first shown, and keeps it afterwards', () => {
+    render(<TabBarViewPage title="我的订单" tabTitles={titles} initialIndex={1} pageBuilder={(i) => <CounterPage label={`p${i}`} />} />);
+    expect([screen.queryByText('p0:0'), screen.queryByText('p2:0')]).toEqual([null, null]);
+    fireEvent.press(screen.getByTestId('counter.p1'));
+    fireEvent.press(screen.getByTestId('tab_bar.2'));
+    act(() => jest.runAllTimers());
+    expect([screen.queryByText('p0:0'), screen.getByText('p2:0'), screen.getByText('p1:1')]).toEqual([null, expect.anything(), expect.anything()]);
   });
 
   it('selects the tab a drag of the pages comes to rest on', () => {

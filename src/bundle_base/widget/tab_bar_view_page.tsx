@@ -8,7 +8,8 @@ import { AppColors } from '../app_colors';
 import { AppTextStyle } from '../app_like_style';
 import { AppTabBar } from '../tab/app_tab_bar';
 import { TabBarView } from '../tab/tab_bar_view';
-import { useTabController } from '../tab/tab_controller';
+import { useTabController, useTabIndex } from '../tab/tab_controller';
+import { useShownTabs } from '../tab/use_shown_tabs';
 import { BackButton } from './back_button';
 
 export interface TabBarViewPageProps {
@@ -23,11 +24,15 @@ export interface TabBarViewPageProps {
   backgroundColor?: string;
 }
 
-/** A titled page of swipeable tabs under a white bar with the back arrow; each page keeps its state. */
+/**
+ * A titled page of swipeable tabs under a white bar with the back arrow. A tab's page is built the first time
+ * the tab is shown (so a list in it loads only then) and keeps its state afterwards.
+ */
 export function TabBarViewPage({ title, tabTitles, initialIndex, pageBuilder, onTabChange, backgroundColor }: TabBarViewPageProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const controller = useTabController(tabTitles.length, initialIndex);
+  const shown = useShownTabs(useTabIndex(controller));
 
   useEffect(
     () =>
@@ -63,7 +68,7 @@ export function TabBarViewPage({ title, tabTitles, initialIndex, pageBuilder, on
       <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
         <TabBarView controller={controller}>
           {tabTitles.map((tabTitle, i) => (
-            <KeepStateWidget key={i}>{pageBuilder(tabTitles.indexOf(tabTitle), tabTitle)}</KeepStateWidget>
+            <KeepStateWidget key={i}>{shown.has(i) ? pageBuilder(tabTitles.indexOf(tabTitle), tabTitle) : null}</KeepStateWidget>
           ))}
         </TabBarView>
       </SafeAreaView>

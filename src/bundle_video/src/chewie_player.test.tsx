@@ -107,9 +107,12 @@ describe('full screen', () => {
     expect(chrome.calls).toEqual([...entered, ...left]);
   });
 
-  it('leaves it the same way by the system back', async () => {
+  it.each([
+    ['the system back', (nav: ReturnType<typeof installFakeNavigator>) => nav.navigator.pop()],
+    ['the browser\'s own way out of its full screen (Escape)', () => chrome.leaveFullScreen()],
+  ])('leaves it the same way by %s', async (_way, leave) => {
     const { nav, controller, page } = await enterFullScreen();
-    nav.navigator.pop();
+    act(() => leave(nav));
     await afterClosing(nav, page);
     expect(controller.isFullScreen).toBe(false);
     expect(chrome.calls).toEqual([...entered, ...left]);

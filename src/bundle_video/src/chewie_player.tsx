@@ -111,7 +111,10 @@ export function embeddedVideoShown(isAndroid: boolean, fullScreenShown: boolean)
   return !(isAndroid && fullScreenShown);
 }
 
-/** The player view of one controller; it opens and closes the full-screen page as the controller asks. */
+/**
+ * The player view of one controller; it opens and closes the full-screen page as the controller asks, and
+ * closes it when the user leaves the platform's full screen by its own means.
+ */
 export function Chewie({ controller }: { controller: ChewieController }) {
   const { isFullScreen } = useListen(controller);
   const shown = useRef(false);
@@ -143,7 +146,14 @@ export function Chewie({ controller }: { controller: ChewieController }) {
       }
     };
     controller.addListener(onChange);
-    return () => controller.removeListener(onChange);
+    // The browser's own way out of its full screen (Escape) closes the full-screen page too.
+    const stopHearing = chrome().onFullScreenLeft(() => {
+      if (shown.current) controller.exitFullScreen();
+    });
+    return () => {
+      controller.removeListener(onChange);
+      stopHearing();
+    };
   }, [controller]);
 
   return (

@@ -107,3 +107,30 @@ describe('the seek bar\'s gestures', () => {
     expect([player.calls, events]).toEqual([[], ['drag end']]);
   });
 });
+
+describe('the seek bar for screen readers', () => {
+  const stepBar = (start: Partial<VideoPlayerValue>, actions: string[]) => {
+    const player = scriptedPlayer(start);
+    render(<MaterialVideoProgressBar videoPlayer={player} isFullScreen={false} colors={new ChewieProgressColors('blue', 'transparent', 'blue', 'gray')} />);
+    const bar = screen.getByRole('adjustable', { name: '播放进度' });
+    act(() => {
+      for (const actionName of actions) fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName } });
+    });
+    return { bar, player };
+  };
+
+  it('offers the increment and decrement actions', () => {
+    const { bar } = stepBar({ duration: 120 }, []);
+    expect(bar.props.accessibilityActions.map((action: { name: string }) => action.name)).toEqual(['increment', 'decrement']);
+  });
+
+  it.each([
+    ['a step forward', { position: 30, duration: 120 }, ['increment'], ['seek 40']],
+    ['a step back', { position: 30, duration: 120 }, ['decrement'], ['seek 20']],
+    ['forward near the end, to the end', { position: 115, duration: 120 }, ['increment', 'increment'], ['seek 120', 'seek 120']],
+    ['back near the start, to the start', { position: 4, duration: 120 }, ['decrement'], ['seek 0']],
+    ['nothing before the duration is known', { position: 0, duration: null }, ['increment', 'decrement'], []],
+  ])('seeks %s', (_case, start: Partial<VideoPlayerValue>, actions: string[], calls: string[]) => {
+    expect(stepBar(start, actions).player.calls).toEqual(calls);
+  });
+});

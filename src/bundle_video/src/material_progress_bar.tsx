@@ -1,5 +1,13 @@
 import { useRef, useState } from 'react';
-import { View, useWindowDimensions, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  Platform,
+  View,
+  useWindowDimensions,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type ViewProps,
+} from 'react-native';
 
 import { makeStyles, useDesignSize } from '../../base/design';
 import { type ChewieProgressColors } from './chewie_progress_colors';
@@ -9,6 +17,14 @@ import { type VideoPlayerController, type VideoPlayerValue } from './video_playe
 
 // A finger that moves this far (logical pixels) along the bar drags it instead of tapping it.
 const dragSlop = 4;
+
+/** How far one step of a screen reader's swipe or of an arrow key moves the position, in seconds. */
+export const seekStep = 10;
+
+const seekActions = [
+  { name: 'increment', label: '快进' },
+  { name: 'decrement', label: '快退' },
+] as const;
 
 export interface MaterialVideoProgressBarProps {
   videoPlayer: VideoPlayerController;
@@ -69,7 +85,15 @@ export function relativeSeekPosition(x: number, width: number, duration: number)
   return Math.min(Math.max((x / width) * duration, 0), duration);
 }
 
-/** The seek bar: a tap seeks, a drag pauses, seeks along and plays again if the video was playing. */
+/** The position one step forward (+1) or back (-1) from `position` seeks to, within the video. */
+export function steppedSeekPosition(position: number, duration: number, direction: 1 | -1): number {
+  return Math.min(Math.max(position + direction * seekStep, 0), duration);
+}
+
+/**
+ * The seek bar: a tap seeks, a drag pauses, seeks along and plays again if the video was playing. Screen
+ * readers step it with their adjust gestures, and in the web build the arrow keys step the focused bar.
+ */
 export function MaterialVideoProgressBar({ videoPlayer, isFullScreen, colors, onDragStart, onDragEnd, onDragUpdate }: MaterialVideoProgressBarProps) {
   const styles = useStyles();
   const value = usePlayerValue(videoPlayer);
@@ -110,6 +134,15 @@ export function MaterialVideoProgressBar({ videoPlayer, isFullScreen, colors, on
     if (gesture.current.wasPlaying) videoPlayer.play();
     onDragEnd?.();
   };
+  const step = (direction: 1 | -1) => {
+    const { duration: known, position } = videoPlayer.value;
+    if (known === null) return;
+    void videoPlayer.seekTo(steppedSeekPosition(position, known, direction));
+  };
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'increment') step(1);
+    else if (nativeEvent.actionName === 'decrement') step(-1);
+  };
 
   // The line keeps its thickness in full screen; only the handle follows the controls' size ratio.
   const geometry = progressGeometry(value, size.width, size.height, {
@@ -132,6 +165,9 @@ export function MaterialVideoProgressBar({ videoPlayer, isFullScreen, colors, on
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel="播放进度"
+      accessibilityActions={seekActions}
+      onAccessibilityAction={onAccessibilityAction}
+      {...webArrowKeys(step)}
       aria-valuemin={0}
       aria-valuemax={duration}
       aria-valuenow={Math.min(Math.floor(value.position), duration)}
@@ -162,6 +198,24 @@ export function MaterialVideoProgressBar({ videoPlayer, isFullScreen, colors, on
       ) : null}
     </View>
   );
+}
+
+const arrowSteps: Readonly<Record<string, 1 | -1>> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
+
+/**
+ * In the web build the bar takes the keyboard focus and the arrow keys step it, as a browser's own slider
+ * does; the page does not scroll by them meanwhile. The key props exist only in react-native-web, hence the
+ * cast.
+ */
+function webArrowKeys(step: (direction: 1 | -1) => void): Partial<ViewProps> {
+  if (Platform.OS !== 'web') return {};
+  const onKeyDown = (event: { key?: string; preventDefault?: () => void }) => {
+    const direction = arrowSteps[event.key ?? ''];
+    if (direction === undefined) return;
+    event.preventDefault?.();
+    step(direction);
+  };
+  return { focusable: true, onKeyDown } as Partial<ViewProps>;
 }
 
 // The geometry is in logical pixels of the measured bar already, so it is not scaled again.

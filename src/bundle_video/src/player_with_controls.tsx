@@ -9,7 +9,10 @@ import { MaterialControls } from './material_controls';
 interface PlayerWithControlsProps {
   /** False leaves the video out (the controls stay), while another view shows it. */
   showVideo?: boolean;
-  /** True fills the space it is given (the full-screen page), fitting the video into it. */
+  /**
+   * True fills the space it is given (the full-screen page): the video is fitted into the whole space and the
+   * controls lie over all of it, so that they and the speed drawer fit the screen however it is held.
+   */
   fill?: boolean;
 }
 
@@ -29,7 +32,7 @@ export function PlayerWithControls({ showVideo = true, fill = false }: PlayerWit
     const { width, height } = nativeEvent.layout;
     setSpace((last) => (last && last.width === width && last.height === height ? last : { width, height }));
   };
-  const box = space ? fitAspect(space.width, space.height, controller.aspectRatio) : null;
+  const box = fill ? styles.whole : space ? fitAspect(space.width, space.height, controller.aspectRatio) : null;
   const videoPlayer = controller.videoPlayerController;
   const player = videoPlayer.player;
   const drawsVideo = showVideo && player !== undefined;
@@ -38,7 +41,7 @@ export function PlayerWithControls({ showVideo = true, fill = false }: PlayerWit
     if (drawsVideo) videoPlayer.viewAttached();
   }, [drawsVideo, videoPlayer]);
   return (
-    <View style={fill ? styles.fill : styles.space} onLayout={onLayout}>
+    <View style={fill ? styles.fill : styles.space} onLayout={fill ? undefined : onLayout}>
       <View style={box ?? [styles.fullWidth, { aspectRatio: controller.aspectRatio }]} testID="video.player">
         {drawsVideo ? (
           <VideoView player={player} nativeControls={false} contentFit="contain" style={styles.video} />
@@ -53,5 +56,6 @@ const useStyles = makeStyles({
   space: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   fullWidth: { width: '100%' },
+  whole: { width: '100%', height: '100%' },
   video: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
 });

@@ -15,6 +15,7 @@ export type ScreenChromeCall =
 
 /** A stand-in of the screen chrome for tests: it records what was asked of it, in order. */
 export function fakeScreenChrome() {
+  const leftListeners = new Set<() => void>();
   const fake = {
     statusBarStyles: [] as StatusBarTextStyle[],
     /** Every call other than the status-bar style, in order. */
@@ -36,6 +37,14 @@ export function fakeScreenChrome() {
     setKeepAwake(on: boolean): void {
       fake.calls.push({ call: 'keepAwake', on });
     },
-  } satisfies ScreenChromePort & { statusBarStyles: StatusBarTextStyle[]; calls: ScreenChromeCall[] };
+    onFullScreenLeft(listener: () => void): () => void {
+      leftListeners.add(listener);
+      return () => leftListeners.delete(listener);
+    },
+    /** The user leaves the full screen by the platform's own means (the browser's Escape). */
+    leaveFullScreen(): void {
+      for (const listener of [...leftListeners]) listener();
+    },
+  } satisfies ScreenChromePort & { statusBarStyles: StatusBarTextStyle[]; calls: ScreenChromeCall[]; leaveFullScreen: () => void };
   return fake;
 }

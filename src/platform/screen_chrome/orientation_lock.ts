@@ -38,3 +38,20 @@ export function orientationLockForMode(mode: OrientationMode): OrientationLockNa
 export function hiddenSystemBars(overlays: readonly SystemOverlay[]): { statusBar: boolean; navigationBar: boolean } {
   return { statusBar: !overlays.includes('top'), navigationBar: !overlays.includes('bottom') };
 }
+
+/**
+ * The browser's orientation lock (Screen Orientation API) for a lock name, or null for no lock: the two
+ * landscapes or the two portraits as a pair, or one of them alone.
+ */
+export function browserOrientationLock(lock: OrientationLockName): OrientationLockType | null {
+  return browserLocks[lock] ?? null;
+}
+
+const browserLocks: Partial<Record<OrientationLockName, OrientationLockType>> = {
+  PORTRAIT: 'portrait',
+  PORTRAIT_UP: 'portrait-primary',
+  PORTRAIT_DOWN: 'portrait-secondary',
+  LANDSCAPE: 'landscape',
+  LANDSCAPE_LEFT: 'landscape-primary',
+  LANDSCAPE_RIGHT: 'landscape-secondary',
+};

@@ -19,4 +19,6 @@ export const screenChrome = {
   setPreferredOrientations: (orientations) => lockAsync(OrientationLock[orientationLockFor(orientations)]),
   setOrientationMode: (mode) => lockAsync(OrientationLock[orientationLockForMode(mode)]),
   setKeepAwake,
+  // A hidden system bar comes back for a moment only: the full screen is never left by the system's doing.
+  onFullScreenLeft: () => () => undefined,
 } satisfies ScreenChromePort;

@@ -20,4 +20,10 @@ export interface ScreenChromePort {
   setOrientationMode(mode: OrientationMode): Promise<void>;
   /** While on, the screen does not dim or lock by itself. */
   setKeepAwake(on: boolean): void;
+  /**
+   * Hears the user leave, by the platform's own means, the full screen that hiding every system bar began:
+   * in the web build the browser's full screen, which Escape or the browser's back key ends. Android and iOS
+   * show a hidden bar for a moment only, so there it is never heard. Returns the function that stops it.
+   */
+  onFullScreenLeft(listener: () => void): () => void;
 }

@@ -5,6 +5,7 @@ import { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSw
 import { AppText, makeStyles } from '../../../base/design';
 import { CommRefreshPagingWidget } from '../../../base/paging/comm_refresh_paging_widget';
 import { LazyReanimatedSwipeable } from '../../../base/widget/lazy_gesture_views';
+import { useStillPress } from '../../../base/widget/use_still_press';
 import { RequestAction } from '../../../orvel_data_model/baseorvel/data_model_utils';
 import { type FavoriteListData } from '../../../orvel_data_model/learn/favorite/bean/favorite_list_bean';
 import { useListen } from '../../../view_model_provider/use_listen';
@@ -17,8 +18,9 @@ import { acFavoriteDel, type FavoriteProvider } from './favorite_provider';
 import { SlideController } from './slide_controller';
 
 /**
- * The favourites of one view model. A row slides left to reveal "取消收藏"; one row of the list is open at a
- * time, and scrolling or any change of the list closes it.
+ * The favourites of one view model, white rows between grey bands. A row slides left to reveal "取消收藏";
+ * one row of the list is open at a time, and scrolling or any change of the list closes it. A press that slid
+ * the row (with the mouse, in the web build) does not open the course.
  */
 export function FavoriteList({ model }: { model: FavoriteProvider }) {
   const styles = useStyles();
@@ -49,6 +51,7 @@ function FavoriteRow({ item, model, slides }: FavoriteRowProps) {
   const row = useRef<SwipeableMethods>(null);
   const course = item.course;
   const title = course?.title ?? '';
+  const press = useStillPress(() => open(model, item));
   // The rows show once the gesture library has come with its first use.
   return (
     <Suspense fallback={null}>
@@ -71,11 +74,7 @@ function FavoriteRow({ item, model, slides }: FavoriteRowProps) {
           </Pressable>
         )}
       >
-        <Pressable
-          onPress={() => open(model, item)}
-          accessibilityRole="button"
-          testID={`favorite.row.${course?.id ?? ''}`}
-        >
+        <Pressable {...press} style={styles.row} accessibilityRole="button" testID={`favorite.row.${course?.id ?? ''}`}>
           {course ? getFavoriteItemWidget(course) : null}
         </Pressable>
       </LazyReanimatedSwipeable>
@@ -99,6 +98,8 @@ function open(model: FavoriteProvider, item: FavoriteListData): void {
 
 const useStyles = makeStyles({
   band: { height: 10, backgroundColor: AppColors.cardGround },
+  // Opaque, so that the action is drawn as if pulled out from under the row.
+  row: { backgroundColor: AppColors.white, paddingHorizontal: 16 },
   // 26 % of the row, rather than the usual quarter.
   action: { width: '26%', backgroundColor: AppColors.red, alignItems: 'center', justifyContent: 'center' },
   actionText: AppTextStyle.white14B,

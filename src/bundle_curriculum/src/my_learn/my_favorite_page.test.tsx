@@ -92,6 +92,20 @@ describe('the favourites page', () => {
     await waitFor(() => expect(favouriteLoads()).toEqual([{ type: 'free' }, { type: 'free' }]));
   });
 
+  it('opens no course for a press that slid the row, as a mouse drag does, but does for a still one', async () => {
+    const { pushed } = installFakeNavigator();
+    render(<MyFavoritePage />);
+    const row = await screen.findByTestId('favorite.row.104');
+    const press = (from: number, to: number) => {
+      fireEvent(row, 'pointerDown', { nativeEvent: { pageX: from, pageY: 120 } });
+      fireEvent.press(row, { nativeEvent: { pageX: to, pageY: 122 } });
+    };
+    press(300, 190);
+    expect(pushed).toEqual([]);
+    press(300, 304);
+    expect(pushed.map((route) => route.name)).toEqual(['/CurriculumInfoListPage']);
+  });
+
   it('on iOS lists the free favourites only, under one bar', async () => {
     installFakeNavigator();
     render(<IosMyFavoritePage />);

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { makeStyles } from '../../../base/design';
@@ -8,7 +8,6 @@ import { FAppBar } from '../../../bundle_base/widget/f_app_bar';
 import { TabBarViewPage } from '../../../bundle_base/widget/tab_bar_view_page';
 import { FavoriteList } from './favorite_list';
 import { FavoriteProviderJP, FavoriteProviderMF, FavoriteProviderVIP } from './favorite_provider';
-import { useShownTabs } from './use_shown_tabs';
 
 const tabTitles = ['免费课程', '精品课程'] as const;
 
@@ -46,17 +45,13 @@ function FavoriteProviders({ children }: { children: ReactNode }) {
 
 // A tab's list is built, and loads its first page, when the tab is first shown.
 function FavoriteTabs() {
-  const [selected, setSelected] = useState(0);
-  const shown = useShownTabs(selected);
-  const onTabChange = useCallback((index: number) => setSelected(index), []);
   return (
     <TabBarViewPage
       title="我的收藏"
       tabTitles={tabTitles}
       initialIndex={0}
       backgroundColor={AppColors.cardGround}
-      onTabChange={onTabChange}
-      pageBuilder={(index) => (shown.has(index) ? index === 0 ? <FreeFavorites /> : <BoutiqueFavorites /> : null)}
+      pageBuilder={(index) => (index === 0 ? <FreeFavorites /> : <BoutiqueFavorites />)}
     />
   );
 }

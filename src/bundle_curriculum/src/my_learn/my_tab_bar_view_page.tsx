@@ -6,7 +6,7 @@ import { KeepStateWidget } from '../../../base/widget/keep_state_widget';
 import { AppTextStyle } from '../../../bundle_base/app_like_style';
 import { TabBarView } from '../../../bundle_base/tab/tab_bar_view';
 import { useTabController, useTabIndex } from '../../../bundle_base/tab/tab_controller';
-import { useShownTabs } from './use_shown_tabs';
+import { useShownTabs } from '../../../bundle_base/tab/use_shown_tabs';
 
 export interface MyTabBarViewPageProps {
   titles: readonly string[];

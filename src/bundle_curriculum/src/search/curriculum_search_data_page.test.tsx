@@ -101,11 +101,14 @@ describe('the search results', () => {
   });
 
   it('heads the hits with the total of the last page and shows plain titles, labels and the chapter mark', async () => {
+    // A full first page, so that the end of the list asks for the next one.
+    const boutique = [11, 12, 13, 14, 15].map((id) => hit(id, 'boutique'));
+    jest.mocked(SearchApi.getSearchCourse).mockImplementation((_keyword, p) => Promise.resolve(p === 1 ? page(5, [...hits, ...boutique]) : page(25, [hit(6, 'free')])));
     await renderResults();
     expect(screen.getByText('共找到5个相关内容')).toBeTruthy();
     expect(screen.getByText('统计课1')).toBeTruthy();
     const list = within(screen.getByTestId('search_data.list.all'));
-    expect(['免费课程', '精品课程', '会员课程', '体系课程'].map((label) => list.getAllByText(label).length)).toEqual([1, 1, 1, 2]);
+    expect(['免费课程', '精品课程', '会员课程', '体系课程'].map((label) => list.getAllByText(label).length)).toEqual([1, 6, 1, 2]);
     expect(screen.getAllByText('部分章节匹配>>')).toHaveLength(1);
     await act(async () => {
       fireEvent(screen.getByTestId('search_data.list.all'), 'endReached');

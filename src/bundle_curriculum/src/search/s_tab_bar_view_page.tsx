@@ -10,7 +10,7 @@ import { AppTextStyle } from '../../../bundle_base/app_like_style';
 import { AppTabBar } from '../../../bundle_base/tab/app_tab_bar';
 import { TabBarView } from '../../../bundle_base/tab/tab_bar_view';
 import { useTabController, useTabIndex } from '../../../bundle_base/tab/tab_controller';
-import { useShownTabs } from '../my_learn/use_shown_tabs';
+import { useShownTabs } from '../../../bundle_base/tab/use_shown_tabs';
 import { ClearNoInputWidget } from './clear_no_input_widget';
 
 /** The value the results close with on "取消": the search page then closes too. */

@@ -211,9 +211,9 @@ function PackageCard({ pkg, isRtl, withGoals }: { pkg: PackageInfoBean; isRtl: b
     <View style={[styles.packageCard, withGoals ? styles.packageCardShadow : null]} testID={isRtl ? 'card.package.rtl' : 'card.package'}>
       <View style={[styles.packageRow, direction]}>
         <View style={[styles.packageTexts, align]}>
-          <View style={[styles.inline, direction]}>
+          <View style={[styles.inline, styles.titleLine, direction]}>
             <View style={styles.accent} />
-            <AppText style={styles.packageTitle} numberOfLines={1}>
+            <AppText style={styles.packageTitle} numberOfLines={1} testID="card.package.title">
               {pkg.title ?? ''}
             </AppText>
           </View>
@@ -288,6 +288,9 @@ const useStyles = makeStyles({
   packageTexts: { flex: 1, gap: 6 },
   alignEnd: { alignItems: 'flex-end' },
   textEnd: { textAlign: 'right' },
+  // The title line spans its column also when the column aligns its lines to the end (the mirrored card), so a
+  // long title ends in "…" at the column's edge instead of running under the cover.
+  titleLine: { alignSelf: 'stretch' },
   accent: { width: 3, height: 14, borderRadius: 1.5, backgroundColor: AppColors.primary, marginHorizontal: 5 },
   packageTitle: { ...AppTextStyle.black15, flexShrink: 1 },
   hairline: { height: 0.5, backgroundColor: AppColors.divider, marginVertical: 10 },

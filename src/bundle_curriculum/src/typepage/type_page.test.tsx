@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppProvider } from '../../../base/app_provider';
@@ -30,7 +30,7 @@ const failure = () => CheckResponseBeanImp.build('error_server_busy', '服务繁
 
 type Answer = string[] | 'fail' | Promise<CoursesPageBean>;
 let script: Record<number, Answer[]>;
-let asked: { page: number; f: Record<string, unknown> }[];
+let asked: { page: number; f: Record<string, unknown>; s: Record<string, unknown> }[];
 let toasts: string[];
 
 beforeEach(() => {
@@ -43,7 +43,7 @@ beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation((params) => void toasts.push(params.text1 ?? ''));
   jest.spyOn(CoursesApi, 'getCoursesPageByType').mockImplementation((bean: CourseTypeRequestBean) => {
     const page = Number(bean.page);
-    asked.push({ page, f: bean.getFArgs() });
+    asked.push({ page, f: bean.getFArgs(), s: bean.getSArgs() });
     const answer = script[page]?.shift() ?? [];
     if (answer === 'fail') return Promise.reject(failure());
     return answer instanceof Promise ? answer : Promise.resolve(coursePage(answer, String(bean.type)));
@@ -94,6 +94,43 @@ async function showPage() {
   await settle();
 }
 
+// A list that reaches its end starts loading at once (its footer shows) and sends the request 100 ms later.
+const endReached = (tab: number) =>
+  act(() => {
+    within(listOf(tab)).UNSAFE_getAllByProps({ onEndReachedThreshold: 0.5 })[0]?.props.onEndReached();
+  });
+const loadsMore = (tab: number) => within(listOf(tab)).queryByTestId(`type_page.footer.${tab}`, { includeHiddenElements: true }) !== null;
+const sentCount = (count: number) => waitFor(() => expect(asked).toHaveLength(count));
+const showsCards = (tab: number, titles: string[]) => waitFor(() => expect(cardTitles(tab)).toEqual(titles));
+
+/**
+ * Runs the free tab to the end of its newest courses, then `change` to rating order; the rated list pages on
+ * from its first page, which only the newest order's end had stopped.
+ */
+async function expectPagingAfresh(change: () => Promise<void>) {
+  script[1] = [['a1', 'a2'], ['b1', 'b2']];
+  script[2] = [[], ['b3']];
+  render(<TypePage widgetName="/HomeTypePage" />);
+  await showsCards(0, ['a1', 'a2']);
+  endReached(0);
+  await sentCount(2);
+  await waitFor(() => expect(loadsMore(0)).toBe(false));
+  endReached(0);
+  expect(loadsMore(0)).toBe(false);
+
+  await change();
+  await showsCards(0, ['b1', 'b2']);
+  endReached(0);
+  expect(loadsMore(0)).toBe(true);
+  await showsCards(0, ['b1', 'b2', 'b3']);
+  expect(asked.map((request) => [request.page, request.s.rating ?? null])).toEqual([
+    [1, null],
+    [2, null],
+    [1, -1],
+    [2, -1],
+  ]);
+}
+
 describe('the category tab', () => {
   it('loads the free tab when first shown and has the other two tabs filled without a visit', async () => {
     script[1] = [['免费一', '免费二']];
@@ -104,15 +141,15 @@ describe('the category tab', () => {
     expect(screen.queryByTestId('sorting_button')).toBeNull();
     fireEvent.press(screen.getByTestId('type_page.tab.1'));
     expect(cardTitles(1)).toEqual(['精品一', '精品二']);
-    // Each list shown had its end in view and asks for more 100 ms later, for the tab shown by then.
+    // Each list shown had its end in view and asks for its own next page 100 ms later, though another tab
+    // shows by then.
     await settle();
     expect(asked.map((request) => [request.page, request.f.type])).toEqual([
       [1, 'free'],
-      [2, 'boutique'],
-      [2, 'boutique'],
+      [2, 'free'],
       [2, 'boutique'],
     ]);
-    expect(PackageApi.getPackagePage).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(PackageApi.getPackagePage).mock.calls).toEqual([[1], [2]]);
   });
 
   it('loads its first page behind the home page, but draws its rows and pages on only once shown', async () => {
@@ -190,6 +227,35 @@ describe('the category tab', () => {
     expect([refreshing(1), cardTitles(1), cardTitles(0)]).toEqual([false, ['精品三'], ['a1']]);
   });
 
+  it('pages a sub-tab afresh, though the list before it had no more', async () => {
+    await expectPagingAfresh(async () => {
+      fireEvent.press(screen.getByTestId('type_page.sub_title.评价'));
+      await sentCount(3);
+    });
+  });
+
+  it('sends the first page of a sub-tab chosen while the next page loads, and drops that page when it comes', async () => {
+    const slow = deferred<CoursesPageBean>();
+    script[1] = [['a1'], ['b1']];
+    script[2] = [slow.promise];
+    render(<TypePage widgetName="/HomeTypePage" />);
+    await showsCards(0, ['a1']);
+    endReached(0);
+    await sentCount(2);
+    fireEvent.press(screen.getByTestId('type_page.sub_title.评价'));
+    await sentCount(3);
+    expect(asked[2]).toMatchObject({ page: 1, s: { rating: -1 } });
+    await showsCards(0, ['b1']);
+    await act(async () => {
+      slow.resolve(coursePage(['a2']));
+      await flushMicrotasks();
+    });
+    expect(cardTitles(0)).toEqual(['b1']);
+    endReached(0);
+    await sentCount(4);
+    expect(asked[3]).toMatchObject({ page: 2, s: { rating: -1 } });
+  });
+
   it('opens a card by its kind: a course on its page, a package on its page before purchase', async () => {
     script[1] = [['免费一']];
     const { names } = installFakeNavigator();
@@ -252,6 +318,15 @@ describe('the filter drawer of the category tab', () => {
     await confirm();
     await pullDown(0);
     expect(asked[asked.length - 1]?.f.code).toBeNull();
+  });
+
+  it('pages a drawer choice afresh, though the list before it had no more', async () => {
+    await expectPagingAfresh(async () => {
+      await openDrawer();
+      fireEvent.press(chip('评价'));
+      fireEvent.press(screen.getByTestId('sorting_drawer.confirm'));
+      await sentCount(3);
+    });
   });
 
   it('chooses one option a group, keeps the sort, shows a category’s directions and resets without closing', async () => {

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Pressable, RefreshControl, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 
 import { AppProvider } from '../../../base/app_provider';
 import { MainTabs } from '../../../base/app_state_keys';
 import { AppText, makeStyles } from '../../../base/design';
+import { ListRefreshControl } from '../../../base/paging/refresh_control';
 import { RefreshController } from '../../../base/paging/refresh_controller';
 import { appTheme } from '../../../base/theme/app_theme';
 import { argb } from '../../../base/theme/argb';
@@ -16,7 +17,7 @@ import { useListen } from '../../../view_model_provider/use_listen';
 import { EmptyWidget } from '../../../bundle_base/widget/empty_widget';
 import { goToCurriculumInfoList } from '../curriculum/curriculum_utils';
 import { getJPItemWidget, getTypeMfItemWidget, getTypeTXItemWidget } from '../small_widget/curriculum_small_widget';
-import { TypePageProvider, refreshByType, typeTabs, type TypePage } from './type_page_provider';
+import { TypePageProvider, refreshByType, typeTabs } from './type_page_provider';
 
 type Record = CourseInfoBean | PackageInfoBean;
 export type TypeListRef = RefObject<FlashListRef<Record> | null>;
@@ -76,10 +77,11 @@ interface TypeListProps {
 }
 
 /**
- * One tab's paged list: pull down for the first page, reach the end for the next. A load started here ends
- * this list's own header or footer, even when another tab shows by the time it answers. A hidden list has no
- * height, so its end is always in reach: it asks for no next page, and until it first shows it draws nothing,
- * neither rows nor "没有数据" (its pages still arrive and wait in the view model).
+ * One tab's paged list: pull down for the first page, reach the end for the next, until a page comes back
+ * empty or the view model starts the tab's paging afresh. A load started here asks for this list's page and
+ * ends this list's own header or footer, even when another tab shows by the time it is sent or answered. A
+ * hidden list has no height, so its end is always in reach: it asks for no next page, and until it first
+ * shows it draws nothing, neither rows nor "没有数据" (its pages still arrive and wait in the view model).
  */
 function TypeList({ tab, visible, controller, listRef, clearsSorting }: TypeListProps) {
   const styles = useStyles();
@@ -106,24 +108,21 @@ function TypeList({ tab, visible, controller, listRef, clearsSorting }: TypeList
       console.log('@@return _onRefresh true');
       if (controller.isRefreshing && clearsSorting) provider.clearSorting(tab);
       provider
-        .sendReqAction(new RequestAction(refreshByType, { showLoading: true }), { onLoading: noLoading })
+        .sendReqAction(new RequestAction(refreshByType, { id: tab, showLoading: true }), { onLoading: noLoading })
         .doOnData(() => controller.refreshCompleted())
         .doOnError(() => controller.refreshFailed());
     });
   };
 
   const onLoading = () => {
-    if (!visible || provider.recordsOf(tab).length === 0) return;
+    if (!visible || provider.recordsOf(tab).length === 0 || !provider.hasMorePages(tab)) return;
     if (controller.isRefreshing || controller.footerStatus !== 'idle') return;
     controller.loading();
     later(() => {
       console.log(`@@${tab}return _onLoading true`);
       provider
-        .sendReqAction<TypePage | null>(new RequestAction(refreshByType, { data: true, showLoading: true }))
-        .doOnData((page) => {
-          if ((page?.data ?? []).length === 0) controller.loadNoData();
-          else controller.loadComplete();
-        })
+        .sendReqAction(new RequestAction(refreshByType, { id: tab, data: true, showLoading: true }))
+        .doOnData(() => controller.loadComplete())
         .doOnError(() => {
           controller.loadFailed();
           controller.loadComplete();
@@ -147,7 +146,7 @@ function TypeList({ tab, visible, controller, listRef, clearsSorting }: TypeList
       renderItem={({ item, index }) => <TypeCard tab={tab} record={item} index={index} />}
       contentContainerStyle={tab === 0 ? styles.gridContent : styles.rowsContent}
       refreshControl={
-        <RefreshControl
+        <ListRefreshControl
           refreshing={controller.isRefreshing}
           onRefresh={onRefresh}
           colors={[appTheme.primaryColor]}

@@ -11,7 +11,10 @@ import { PackageApi } from '../../../orvel_data_model/edu/package/package_api';
 import { HomePageSmallProvider, type CurriculumLists } from '../provider/curriculum_provider';
 import { type SortingSelection } from '../sorting/sorting_drawer';
 
-/** The category page's request of one page of the current tab; data true asks for the next page. */
+/**
+ * The category page's request of one page of a tab's list: the action's id is the tab (the current tab when
+ * absent), data true asks for the next page.
+ */
 export const refreshByType = 'refreshByType';
 
 /** The tabs of the category page, by index: title and the list of the base view model that holds its records. */
@@ -31,10 +34,20 @@ const difficultyLevels: Readonly<Record<string, number>> = { 入门: 1, 初级: 
 const noLoading = () => undefined;
 
 /**
+ * Where a tab's paging stands: its first page is on the way (a refresh, a sub-tab, a drawer choice or the
+ * preload asked for it), more pages may follow, or the last one came back empty.
+ */
+type Paging = 'first' | 'more' | 'end';
+
+/**
  * The view model of the category tab: per tab the chosen sub-tab, the next page to load and (on the two
  * course tabs) the filter drawer's arguments and selection. The shown tab is the app-wide `typePageIndex`,
  * so other views select a tab by setting it. A tab's list is replaced only by a successful first page, so a
  * failed first page leaves the next page after the last one shown, and no page is ever appended twice.
+ *
+ * Every request of a first page starts the tab's paging afresh: until that page is in, the tab loads no next
+ * page, and an answer to an earlier request of the tab (a first page overtaken, a next page of the list
+ * before) is dropped. A request belongs to the tab it was made for, whichever tab shows meanwhile.
  */
 export class TypePageProvider extends HomePageSmallProvider {
   readonly subTitleMap: ReadonlyMap<string, readonly string[]>;
@@ -48,6 +61,9 @@ export class TypePageProvider extends HomePageSmallProvider {
   readonly sortingArgMap: Record<number, RequestArgs | null> = { 0: null, 1: null };
   readonly sortingArgTitleMap: Record<number, SortingSelection | null> = { 0: null, 1: null };
   needPreload = true;
+  /** Per tab, how many first pages it has asked for: an answer to an older request is out of turn. */
+  private readonly runs = typeTabs.map(() => 0);
+  private readonly paging: Paging[] = typeTabs.map(() => 'more');
 
   constructor(private readonly app: AppProviderModel = AppProvider()) {
     super();
@@ -76,6 +92,11 @@ export class TypePageProvider extends HomePageSmallProvider {
     return this.curriculumMap[listOf(tab)];
   }
 
+  /** Whether a tab's list may load its next page: its first page is in and no page has come back empty since. */
+  hasMorePages(tab: number): boolean {
+    return this.paging[tab] === 'more';
+  }
+
   /** Shows another tab; its list loads by its own pulls and the preload, not by the switch. */
   setNowTitleIndex(index: number): void {
     console.log(`@@ hhh${index}`);
@@ -86,7 +107,7 @@ export class TypePageProvider extends HomePageSmallProvider {
   /** Chooses a sub-tab of the current tab and loads its first page without the loading overlay. */
   setNowSubTitle(subTitle: string): void {
     this.nowSubTitleMap.set(this.nowTitle, subTitle);
-    this.sendReqAction(new RequestAction(refreshByType, { showLoading: true }), { onLoading: noLoading });
+    this.sendReqAction(new RequestAction(refreshByType, { id: this.nowTitleIndex, showLoading: true }), { onLoading: noLoading });
     this.notifyListeners();
   }
 
@@ -129,27 +150,43 @@ export class TypePageProvider extends HomePageSmallProvider {
     this.sortingArgMap[tab] = Object.fromEntries(Object.entries(args).filter(([, value]) => value !== null && value !== undefined));
     this.sortingArgTitleMap[tab] = { ...selectDataMap };
     console.log(`选择类别请求入参sortingArgMap==${JSON.stringify(this.sortingArgMap[tab])} sortingArgTitleMap=${JSON.stringify(this.sortingArgTitleMap[tab])}`);
-    this.sendReqAction(new RequestAction(refreshByType, { showLoading: true }));
+    this.sendReqAction(new RequestAction(refreshByType, { id: tab, showLoading: true }));
   }
 
   override requestActionSwitch(action: RequestAction): Promise<unknown> | null {
     if (action.name !== refreshByType) return super.requestActionSwitch(action);
-    return this.requestPage(action.data === true);
+    return this.requestPage(this.tabOf(action), action.data === true);
+  }
+
+  /**
+   * The lists' requests join a running one only when they ask for the same: the next page of the same tab,
+   * or the first page of the same tab with the same arguments. So a sub-tab chosen while the tab loads its
+   * next page, or another tab's pull, still sends its own request.
+   */
+  protected override runningKey(action: RequestAction): string {
+    if (action.name !== refreshByType) return super.runningKey(action);
+    const tab = this.tabOf(action);
+    return action.data === true ? `${refreshByType} ${tab} next` : `${refreshByType} ${tab} ${JSON.stringify(this.courseArgs(tab, 1))}`;
   }
 
   override toString(): string {
     return `当前状态= 第${this.nowTitleIndex}栏：${this.nowTitle} 小标题= ${this.nowSubTitleMap.get(this.nowTitle) ?? ''} next页码=${(this.nextPageMap.get(this.nowTitle) ?? 1) - 1}`;
   }
 
+  private tabOf(action: RequestAction): number {
+    const tab = action.id;
+    return typeof tab === 'number' && tab >= 0 && tab < typeTabs.length ? tab : this.nowTitleIndex;
+  }
+
   /**
-   * Loads the first or the next page of the current tab. The answer goes to the tab the request was made
-   * for, whichever tab shows when it arrives; every completion notifies, and one of the free tab starts the
-   * preload of the other two tabs.
+   * Loads the first or the next page of a tab. The answer goes to the tab the request was made for,
+   * whichever tab shows when it arrives, unless a newer first page of that tab was asked for meanwhile;
+   * every completion notifies, and one of the free tab starts the preload of the other two tabs.
    */
-  private requestPage(loadMore: boolean): Promise<TypePage | null> {
-    const tab = this.nowTitleIndex;
-    const title = this.nowTitle;
+  private requestPage(tab: number, loadMore: boolean): Promise<TypePage | null> {
+    const title = this.titleList[tab] ?? '';
     const page = loadMore ? (this.nextPageMap.get(title) ?? 1) : 1;
+    const settled = this.startPaging(tab, loadMore);
     const call: Promise<TypePage | null> = tab === 2 ? PackageApi.getPackagePage(page) : CoursesApi.getCoursesPageByType(CourseTypeRequestBean.fromMap(this.courseArgs(tab, page)));
     const completed = () => {
       this.notifyListeners();
@@ -157,13 +194,40 @@ export class TypePageProvider extends HomePageSmallProvider {
     };
     call.then(
       (answer) => {
-        this._addListData(tab, answer, loadMore);
-        console.log(this.toString());
+        if (settled(answer?.data ?? [])) {
+          this._addListData(tab, answer, loadMore);
+          console.log(this.toString());
+        }
         completed();
       },
-      completed,
+      () => {
+        settled(null);
+        completed();
+      },
     );
     return call;
+  }
+
+  /**
+   * Marks the start of a load of a tab: a first page starts the tab's paging afresh. Returns the function to
+   * call with the loaded records (null after a failure), which tells whether the answer is still in turn and
+   * moves the paging on.
+   */
+  private startPaging(tab: number, loadMore: boolean): (records: readonly unknown[] | null) => boolean {
+    if (!loadMore) this.runs[tab] = (this.runs[tab] ?? 0) + 1;
+    const run = this.runs[tab];
+    const before = this.paging[tab] ?? 'more';
+    if (!loadMore) this.paging[tab] = 'first';
+    return (records) => {
+      if (run !== this.runs[tab]) return false;
+      if (records === null) {
+        // A failed first page leaves the list, and so its paging, as it was.
+        if (!loadMore) this.paging[tab] = before;
+      } else {
+        this.paging[tab] = records.length > 0 ? 'more' : 'end';
+      }
+      return true;
+    };
   }
 
   private courseArgs(tab: number, page: number): RequestArgs {
@@ -220,17 +284,32 @@ export class TypePageProvider extends HomePageSmallProvider {
     const failed = () => {
       this.needPreload = true;
     };
+    const boutique = this.startPaging(1, false);
     CoursesApi.getCoursesPage('boutique', { pageSize })
-      .then((answer) => this.preloaded(1, answer?.data ?? []), failed)
+      .then(
+        (answer) => this.preloaded(1, answer?.data ?? [], boutique),
+        () => {
+          boutique(null);
+          failed();
+        },
+      )
       .then(() => {
         this.notifyListeners();
-        return PackageApi.getPackagePage(1).then((answer) => this.preloaded(2, answer?.data ?? []), failed);
+        const packages = this.startPaging(2, false);
+        return PackageApi.getPackagePage(1).then(
+          (answer) => this.preloaded(2, answer?.data ?? [], packages),
+          () => {
+            packages(null);
+            failed();
+          },
+        );
       })
       .then(() => this.notifyListeners())
       .catch(failed);
   }
 
-  private preloaded(tab: number, records: (CourseInfoBean | PackageInfoBean)[]): void {
+  private preloaded(tab: number, records: (CourseInfoBean | PackageInfoBean)[], settled: (records: readonly unknown[]) => boolean): void {
+    if (!settled(records)) return;
     const title = this.titleList[tab] ?? '';
     console.log(`@@${title} maxPage = ${pageSize} lastPage = `);
     const list = this.recordsOf(tab);

@@ -29,6 +29,10 @@ describe('the coupon centre', () => {
   it('lists the coupons it is given on every tab, each beginning with the price symbol and its value', () => {
     const coupon = JsonConvert.fromJsonAsT<UserCouponBean>({ id: 1, coupon: { value: '50.00', name: '满300减50' } }, 'UserCouponBean') as UserCouponBean;
     render(<DiscountCenterPage coupons={[coupon]} />);
+    for (const title of ['已使用', '已过期']) {
+      fireEvent.press(screen.getByRole('tab', { name: title }));
+      act(() => jest.runAllTimers());
+    }
     expect(screen.getAllByText('币50.00')).toHaveLength(3);
   });
 });

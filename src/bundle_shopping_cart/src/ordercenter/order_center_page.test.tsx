@@ -1,5 +1,6 @@
 import { type ReactElement } from 'react';
 import { act, fireEvent, render, screen, within, type RenderResult } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppProvider } from '../../../base/app_provider';
@@ -86,7 +87,9 @@ beforeEach(() => {
   server.on('GET', 'orders', (request) => {
     if (failLists) return server.fail('服务繁忙，请稍候再试');
     const status = statusOf(request);
-    return { current_page: 1, data: orders.filter((o) => status === null || o.status === status).map(orderJson) };
+    const pageNo = Number(request.query.page ?? 1);
+    const listed = orders.filter((o) => status === null || o.status === status).slice((pageNo - 1) * 10, pageNo * 10);
+    return { current_page: pageNo, data: listed.map(orderJson) };
   });
   server.on('DELETE', 'orders/1', () => ((orders[0]!.status = -2), true));
   server.on('DELETE', 'orders/2', () => ((orders[1]!.status = -2), true));
@@ -106,9 +109,11 @@ describe('the order centre', () => {
     [1, 1],
     [2, 2],
     [7, 0],
-  ])('opened with {"data": %p} shows tab %i first, and each list loads once', async (data, tab) => {
+  ])('opened with {"data": %p} shows tab %i first, and each list loads when its tab is first shown', async (data, tab) => {
     await openCentre(data === undefined ? {} : { data });
     expect(centre.getByTestId(`tab_bar.${tab}`).props.accessibilityState).toEqual({ selected: true });
+    expect(loads()).toEqual([0, 1, 2].map((list) => (list === tab ? 1 : 0)));
+    for (const next of [0, 1, 2]) await showTab(next);
     expect(loads()).toEqual([1, 1, 1]);
   });
 
@@ -129,55 +134,84 @@ describe('the order centre', () => {
   it('shows "没有数据" for a tab without orders', async () => {
     orders = [];
     await openCentre();
+    await showTab(1);
     expect(page(1).getByText('没有数据')).toBeTruthy();
   });
 
-  it('pays an unpaid order again in the cashier, marking no list', async () => {
+  it('pays an unpaid order again in the cashier and shows its new state on return, on every tab', async () => {
     const { pushed, navigator } = installFakeNavigator();
     await openCentre();
-    fireEvent.press(page(0).getByTestId('order.O-1.pay'));
+    await showTab(1);
+    fireEvent.press(page(1).getByTestId('order.O-1.pay'));
     expect(pushed[0]).toEqual({ name: '/PaymentPlatformPage', args: { orderNo: 'O-1', orderType: 'course', money: '1098.00', time: '2026-12-24 10:00:00' } });
+    orders[0]!.status = 1;
     await act(async () => navigator.pop(true));
-    expect(loads()).toEqual([1, 1, 1]);
-    expect(page(0).getByTestId('order.O-1.pay')).toBeTruthy();
+    await settle();
+    expect(loads()).toEqual([1, 2, 0]);
+    expect(page(1).queryByTestId('order.O-1')).toBeNull();
+    await showTab(0);
+    expect(within(page(0).getByTestId('order.O-1')).getByText('已完成')).toBeTruthy();
+    await showTab(2);
+    expect(page(2).getByTestId('order.O-1')).toBeTruthy();
+    expect(loads()).toEqual([2, 2, 1]);
+  });
+
+  it('pages on again after the cashier, although the list had come to its end before', async () => {
+    const { navigator } = installFakeNavigator();
+    await openCentre();
+    expect(page(0).getByText('没有更多数据了!')).toBeTruthy();
+    fireEvent.press(page(0).getByTestId('order.O-1.pay'));
+    for (let id = 4; id <= 12; id += 1) orders.push({ id, no: `O-${id}`, status: 0 });
+    await act(async () => navigator.pop(true));
+    await settle();
+    expect(page(0).getByText('上拉加载')).toBeTruthy();
+    act(() => page(0).UNSAFE_getByType(FlatList).props.onEndReached());
+    await settle();
+    expect(server.to('GET', 'orders').map((request) => Number(request.query.page))).toEqual([1, 1, 2]);
+    expect(page(0).getByText('没有更多数据了!')).toBeTruthy();
   });
 });
 
 describe('the order centre after a cancellation', () => {
-  it('on 全部 reloads 全部 at once, 未支付 when its tab is shown, and never 已支付', async () => {
+  it('on 全部 reloads 全部 at once, 未支付 when its tab is shown, and 已支付 only when first shown', async () => {
     const { pushed } = installFakeNavigator();
     await openCentre();
     await cancel(pushed, 0, 'O-1');
     expect(server.to('DELETE', 'orders/1').map((request) => request.body)).toEqual([{ reason: '拍错了' }]);
     expect(toasts).toEqual(['取消订单成功']);
-    expect(loads()).toEqual([2, 1, 1]);
+    expect(loads()).toEqual([2, 0, 0]);
     expect(page(0).getByTestId('order.O-1').props).toBeTruthy();
     expect(within(page(0).getByTestId('order.O-1')).queryByText('取消订单')).toBeNull();
     await showTab(1);
-    expect(loads()).toEqual([2, 2, 1]);
+    expect(loads()).toEqual([2, 1, 0]);
     expect(page(1).queryByTestId('order.O-1')).toBeNull();
     await showTab(2);
     await showTab(0);
-    expect(loads()).toEqual([2, 2, 1]);
+    await showTab(1);
+    expect(loads()).toEqual([2, 1, 1]);
   });
 
   it('on 未支付 reloads 未支付 at once and 全部 when its tab is shown', async () => {
     const { pushed } = installFakeNavigator();
     await openCentre({ data: 1 });
-    await cancel(pushed, 1, 'O-2');
-    expect(loads()).toEqual([1, 2, 1]);
     await showTab(0);
-    expect(loads()).toEqual([2, 2, 1]);
+    await showTab(1);
+    await cancel(pushed, 1, 'O-2');
+    expect(loads()).toEqual([1, 2, 0]);
+    await showTab(0);
+    expect(loads()).toEqual([2, 2, 0]);
   });
 
   it('twice on 全部 reloads 全部 after each, and 未支付 once when it is shown', async () => {
     const { pushed } = installFakeNavigator();
     await openCentre();
+    await showTab(1);
+    await showTab(0);
     await cancel(pushed, 0, 'O-1');
     await cancel(pushed, 0, 'O-2');
-    expect(loads()).toEqual([3, 1, 1]);
+    expect(loads()).toEqual([3, 1, 0]);
     await showTab(1);
-    expect(loads()).toEqual([3, 2, 1]);
+    expect(loads()).toEqual([3, 2, 0]);
     expect(page(1).getByText('没有数据')).toBeTruthy();
   });
 
@@ -189,7 +223,7 @@ describe('the order centre after a cancellation', () => {
     expect([AppStateKeys.orderTypeAll, AppStateKeys.orderTypeNoPay, AppStateKeys.orderTypePaid].map((key) => AppProvider().stateValues.get(key))).toEqual([false, false, false]);
     await openCentre();
     await showTab(1);
-    expect(loads()).toEqual([3, 2, 2]);
+    expect(loads()).toEqual([3, 1, 0]);
   });
 
   it('keeps the orders of a failed reload on screen and does not retry it by itself', async () => {
@@ -198,13 +232,13 @@ describe('the order centre after a cancellation', () => {
     failLists = true;
     await cancel(pushed, 0, 'O-1');
     for (let i = 0; i < 5; i += 1) await settle();
-    expect(loads()).toEqual([2, 1, 1]);
+    expect(loads()).toEqual([2, 0, 0]);
     expect(toasts).toEqual(['取消订单成功', '服务繁忙，请稍候再试']);
     expect(page(0).getByTestId('order.O-2')).toBeTruthy();
     failLists = false;
     await showTab(1);
     await showTab(0);
-    expect(loads()).toEqual([3, 2, 1]);
+    expect(loads()).toEqual([3, 1, 0]);
   });
 });
 
@@ -250,7 +284,7 @@ describe('the cancel sheet', () => {
     expect(toasts).toEqual(['只能取消待支付的订单']);
     expect(navigator.pop).not.toHaveBeenCalled();
     expect(AppProvider().stateValues.get(AppStateKeys.orderTypeAll)).not.toBe(true);
-    expect(loads()).toEqual([1, 1, 1]);
+    expect(loads()).toEqual([1, 0, 0]);
     await cancel(pushed, 0, 'O-1', '课程价格太高');
     expect(server.to('DELETE', 'orders/1').map((request) => request.body)).toEqual([{ reason: '课程价格太高' }, { reason: '课程价格太高' }]);
   });

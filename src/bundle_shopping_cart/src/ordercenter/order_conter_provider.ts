@@ -26,8 +26,9 @@ type MarkReload = 'idle' | 'running' | 'failed';
 
 /**
  * One order list of the order centre: the orders of one status, page by page, and the mark (a state value)
- * that says the list is out of date. A cancellation marks the lists of all and of unpaid orders; a marked
- * list reloads at its next build, or with the pull animation when its tab is shown.
+ * that says the list is out of date. A cancellation marks the lists of all and of unpaid orders, a return
+ * from the cashier all three; a marked list reloads at its next build, or with the pull animation when its
+ * tab is shown.
  *
  * A reload of a marked list that fails keeps the mark but is not started again by the notification of its
  * own failure: the list waits for its tab to be shown again, a pull, or a new cancellation.
@@ -88,18 +89,16 @@ export class OrderConterProvider extends PageModelProvider<OrderListData> {
     return AppProvider().stateValues.get(this.stateKey) === true;
   }
 
-  /** Run after every build of the list: a marked list reloads page 1 at once, without the pull animation. */
+  /**
+   * Run after every build of the list: a marked list reloads page 1 at once, without the pull animation, through
+   * the shown list, so that its footer starts afresh as after a pull.
+   */
   reloadIfMarked(): void {
     if (!this.isMarked || this.markReload !== 'idle') return;
     this.markReload = 'running';
-    this.onRefreshDown().then(
-      () => {
-        this.markReload = 'idle';
-      },
-      () => {
-        this.markReload = 'failed';
-      },
-    );
+    void this.requestRefresh(true).then(() => {
+      this.markReload = this.isMarked ? 'failed' : 'idle';
+    });
   }
 
   /** The list's tab was shown: a marked list reloads with the pull animation. */
@@ -119,10 +118,19 @@ export class OrderConterProvider extends PageModelProvider<OrderListData> {
     });
   }
 
-  /** Pays an unpaid order in the cashier; what the cashier returns is only logged, no list is marked. */
+  /**
+   * Pays an unpaid order in the cashier. Once the cashier has closed, whatever it returned, the order may have
+   * changed (paid, or run out of time meanwhile): every list is marked, so this one reloads at once and the
+   * others when their tabs are shown.
+   */
   payAgain(order: OrderListData): void {
     NavKey.navigatorState.pushNamed(RoutesAddress.paymentPlatformPage, cashierArgumentsOf(order)).then(
-      (result) => console.log(`收银台支付返回结果=${String(result)}`),
+      (result) => {
+        console.log(`收银台支付返回结果=${String(result)}`);
+        for (const key of orderListKeys) mark(key, true);
+        this.markReload = 'idle';
+        this.notifyListeners();
+      },
       (error: unknown) => console.log(`收银台支付返回结果onError=${String(error)}`),
     );
   }
