@@ -7,6 +7,7 @@ const webContainerPage = '/WebContainerPage';
 
 /** A message of the web bridge, in both directions. */
 export class IMessageBean extends JsonConvert {
+  static override readonly recordName = 'IMessageBean';
   code: string | null = null;
   msg: string | null = null;
   tokenData: TokenDataBean | null = null;

@@ -7,6 +7,7 @@ import { cartCoursePriceValue } from './cart_price';
 
 /** One entry of the shopping cart. */
 export class CartListBean extends JsonConvert {
+  static override readonly recordName = 'CartListBean';
   id: number | null = null;
   courseId: number | null = null;
   course: CartListCourse | null = null;
@@ -14,6 +15,7 @@ export class CartListBean extends JsonConvert {
 
 /** The course inside a cart entry, with price rules of its own; its numbers are doubles. */
 export class CartListCourse extends JsonConvert {
+  static override readonly recordName = 'CartListCourse';
   id: number | null = null;
   uuid: string | null = null;
   type: string | null = null;

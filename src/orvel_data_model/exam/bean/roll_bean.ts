@@ -3,6 +3,7 @@ import { type RollAnalysisTopic } from './roll_analysis_bean';
 
 /** A quiz paper with its topics and course. */
 export class RollBean extends JsonConvert {
+  static override readonly recordName = 'RollBean';
   id: number | null = null;
   type: string | null = null;
   title: string | null = null;
@@ -23,6 +24,7 @@ export class RollBean extends JsonConvert {
 
 /** The course of a quiz paper. */
 export class RollCourse extends JsonConvert {
+  static override readonly recordName = 'RollCourse';
   id: number | null = null;
   title: string | null = null;
   chapterCount: number | null = null;

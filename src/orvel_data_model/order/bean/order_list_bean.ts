@@ -3,6 +3,7 @@ import { type CourseInfoBean } from '../../edu/course/bean/course_info_bean';
 
 /** One page of the user's orders. */
 export class OrderListBean extends JsonConvert {
+  static override readonly recordName = 'OrderListBean';
   currentPage: number | null = null;
   data: OrderListData[] | null = null;
   firstPageUrl: string | null = null;
@@ -19,6 +20,7 @@ export class OrderListBean extends JsonConvert {
 
 /** One order with its lines. */
 export class OrderListData extends JsonConvert {
+  static override readonly recordName = 'OrderListData';
   id: number | null = null;
   no: string | null = null;
   amount: string | null = null;
@@ -70,6 +72,7 @@ export class OrderListData extends JsonConvert {
 
 /** One line of an order. */
 export class OrderListDataItem extends JsonConvert {
+  static override readonly recordName = 'OrderListDataItem';
   id: number | null = null;
   type: string | null = null;
   price: string | null = null;
@@ -87,5 +90,6 @@ export class OrderListDataItem extends JsonConvert {
 
 /** The extra data of an order. */
 export class OrderListDataExtra extends JsonConvert {
+  static override readonly recordName = 'OrderListDataExtra';
   expiredReason: string | null = null;
 }

@@ -2,6 +2,7 @@ import { JsonConvert } from '../../generated/json/base/json_convert';
 
 /** The answer of the order creation: the new order. */
 export class OrderStoreBean extends JsonConvert {
+  static override readonly recordName = 'OrderStoreBean';
   id: number | null = null;
   no: string | null = null;
   outTradeNo: unknown = null;

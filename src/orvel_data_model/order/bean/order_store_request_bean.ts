@@ -2,6 +2,7 @@ import { JsonConvert } from '../../generated/json/base/json_convert';
 
 /** The body of the order creation. */
 export class OrderStoreRequestBean extends JsonConvert {
+  static override readonly recordName = 'OrderStoreRequestBean';
   ids: (number | null)[] | null = null;
   source: string | null = 'app';
   type: string | null = null;

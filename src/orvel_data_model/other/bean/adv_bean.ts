@@ -2,6 +2,7 @@ import { JsonConvert } from '../../generated/json/base/json_convert';
 
 /** An advert. */
 export class AdvBean extends JsonConvert {
+  static override readonly recordName = 'AdvBean';
   id: number | null = null;
   port: number | null = null;
   title: string | null = null;

@@ -7,6 +7,7 @@ let _tokenDataBean: TokenDataBean | null = null;
 
 /** The login token; stored as the JSON text of its `toJson`. */
 export class TokenDataBean extends JsonConvert {
+  static override readonly recordName = 'TokenDataBean';
   tokenType: string | null = null;
   expiresIn: number | null = null;
   accessToken: string | null = null;

@@ -2,6 +2,7 @@ import { JsonConvert } from '../../generated/json/base/json_convert';
 
 /** A membership product. */
 export class VipBean extends JsonConvert {
+  static override readonly recordName = 'VipBean';
   id: number | null = null;
   title: string | null = null;
   subtitle: string | null = null;

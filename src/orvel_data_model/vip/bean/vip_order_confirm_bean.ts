@@ -4,6 +4,7 @@ import { type VipBean } from './vip_bean';
 
 /** The confirmation of a membership order. */
 export class VipOrderConfirmBean extends JsonConvert {
+  static override readonly recordName = 'VipOrderConfirmBean';
   goods: VipBean[] | null = null;
   coupons: UserCouponBean[] | null = null;
   amount: string | null = null;

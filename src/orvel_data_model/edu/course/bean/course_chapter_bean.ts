@@ -3,6 +3,7 @@ import { type LearnsListData } from '../../../learn/learn/bean/learns_list_bean'
 
 /** A node of a course's outline (chapter, unit or lesson) with its sub-nodes under "_data". */
 export class CourseChapterBean extends JsonConvert {
+  static override readonly recordName = 'CourseChapterBean';
   id: number | null = null;
   parentId: number | null = null;
   type: string | null = null;

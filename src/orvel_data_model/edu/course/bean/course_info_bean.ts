@@ -10,6 +10,7 @@ import { courseCardPriceValue, coursePriceValue, courseVipPriceLine } from './co
 
 /** A course: the answer of the course detail, the item of course pages and lists, nested in many other records. */
 export class CourseInfoBean extends JsonConvert {
+  static override readonly recordName = 'CourseInfoBean';
   index: string | null = null;
   id: number | null = null;
   uuid: string | null = null;
@@ -110,6 +111,7 @@ export class CourseInfoBean extends JsonConvert {
 
 /** One entry of a course's update log. */
 export class CourseInfoLog extends JsonConvert {
+  static override readonly recordName = 'CourseInfoLog';
   id: number | null = null;
   title: string | null = null;
   content: string | null = null;
@@ -120,6 +122,7 @@ export class CourseInfoLog extends JsonConvert {
 
 /** A favourite entry; buildable by name, nested nowhere. */
 export class CourseInfoFavorite extends JsonConvert {
+  static override readonly recordName = 'CourseInfoFavorite';
   id: number | null = null;
   type: string | null = null;
   createdAt: string | null = null;

@@ -3,6 +3,7 @@ import { type CourseInfoBean } from './course_info_bean';
 
 /** One page of courses. */
 export class CoursesPageBean extends JsonConvert {
+  static override readonly recordName = 'CoursesPageBean';
   currentPage: number | null = null;
   data: CourseInfoBean[] | null = null;
   firstPageUrl: string | null = null;

@@ -3,6 +3,7 @@ import { type CourseInfoBean } from '../../course/bean/course_info_bean';
 
 /** A course package with its courses; its numbers are doubles. */
 export class PackageInfoBean extends JsonConvert {
+  static override readonly recordName = 'PackageInfoBean';
   id: number | null = null;
   uuid: string | null = null;
   type: string | null = null;

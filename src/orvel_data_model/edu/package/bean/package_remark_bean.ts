@@ -3,6 +3,7 @@ import { type CourseReviewData } from '../../course/bean/course_review_bean';
 
 /** One page of a package's reviews. */
 export class PackageRemarkBean extends JsonConvert {
+  static override readonly recordName = 'PackageRemarkBean';
   currentPage: number | null = null;
   data: CourseReviewData[] | null = null;
   firstPageUrl: string | null = null;

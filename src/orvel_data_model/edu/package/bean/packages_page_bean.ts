@@ -3,6 +3,7 @@ import { type PackageInfoBean } from './package_info_bean';
 
 /** One page of course packages. */
 export class PackagesPageBean extends JsonConvert {
+  static override readonly recordName = 'PackagesPageBean';
   currentPage: number | null = null;
   data: PackageInfoBean[] | null = null;
   firstPageUrl: string | null = null;

@@ -5,6 +5,7 @@ import { type UserCoursesData } from '../../user_course/bean/user_courses_bean';
 
 /** One page of the user's learning records. */
 export class LearnsListBean extends JsonConvert {
+  static override readonly recordName = 'LearnsListBean';
   currentPage: number | null = null;
   data: LearnsListData[] | null = null;
   firstPageUrl: string | null = null;
@@ -21,6 +22,7 @@ export class LearnsListBean extends JsonConvert {
 
 /** The user's learning record of one lesson. */
 export class LearnsListData extends JsonConvert {
+  static override readonly recordName = 'LearnsListData';
   id: number | null = null;
   status: string | null = null;
   repairType: unknown = null;

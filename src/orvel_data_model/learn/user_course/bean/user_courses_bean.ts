@@ -5,6 +5,7 @@ import { type LearnsListData } from '../../learn/bean/learns_list_bean';
 
 /** One page of the user's courses. */
 export class UserCoursesBean extends JsonConvert {
+  static override readonly recordName = 'UserCoursesBean';
   currentPage: number | null = null;
   data: UserCoursesData[] | null = null;
   firstPageUrl: string | null = null;
@@ -21,6 +22,7 @@ export class UserCoursesBean extends JsonConvert {
 
 /** The user's enrolment in one course. */
 export class UserCoursesData extends JsonConvert {
+  static override readonly recordName = 'UserCoursesData';
   id: number | null = null;
   type: string | null = null;
   createdAt: string | null = null;
@@ -55,6 +57,7 @@ export class UserCoursesData extends JsonConvert {
 
 /** One note inside an enrolment. */
 export class UserCoursesDataNote extends JsonConvert {
+  static override readonly recordName = 'UserCoursesDataNote';
   id: number | null = null;
   type: string | null = null;
   content: string | null = null;

@@ -2,6 +2,7 @@ import { JsonConvert } from '../../../generated/json/base/json_convert';
 
 /** A node of a department tree. */
 export class DepartmentsBean extends JsonConvert {
+  static override readonly recordName = 'DepartmentsBean';
   id: number | null = null;
   parentId: number | null = null;
   name: string | null = null;

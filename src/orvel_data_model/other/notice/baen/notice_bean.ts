@@ -2,6 +2,7 @@ import { JsonConvert } from '../../../generated/json/base/json_convert';
 
 /** A notice. */
 export class NoticeBean extends JsonConvert {
+  static override readonly recordName = 'NoticeBean';
   id: number | null = null;
   type: number | null = null;
   module: string | null = null;

@@ -2,6 +2,7 @@ import { JsonConvert } from '../../../generated/json/base/json_convert';
 
 /** One slide of the home page's banner; "url" is a JSON text naming what the slide opens. */
 export class SlideBean extends JsonConvert {
+  static override readonly recordName = 'SlideBean';
   id: number | null = null;
   port: number | null = null;
   title: string | null = null;

@@ -2,6 +2,7 @@ import { JsonConvert } from '../../../generated/json/base/json_convert';
 
 /** The answer of the version check. */
 export class UpdataInfoBean extends JsonConvert {
+  static override readonly recordName = 'UpdataInfoBean';
   platform: string | null = null;
   newVersion: string | null = null;
   newVersionCode: number | null = null;

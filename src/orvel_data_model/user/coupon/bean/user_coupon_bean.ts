@@ -3,6 +3,7 @@ import { type CourseInfoBean } from '../../../edu/course/bean/course_info_bean';
 
 /** A coupon that the user holds. */
 export class UserCouponBean extends JsonConvert {
+  static override readonly recordName = 'UserCouponBean';
   id: number | null = null;
   code: string | null = null;
   suitable: string | null = null;
@@ -18,6 +19,7 @@ export class UserCouponBean extends JsonConvert {
 
 /** The definition of a coupon. */
 export class UserCouponCoupon extends JsonConvert {
+  static override readonly recordName = 'UserCouponCoupon';
   id: number | null = null;
   name: string | null = null;
   type: string | null = null;

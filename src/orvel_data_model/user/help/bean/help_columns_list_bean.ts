@@ -2,6 +2,7 @@ import { JsonConvert } from '../../../generated/json/base/json_convert';
 
 /** A node of the help centre's column tree, children under "_data". */
 export class HelpColumnsListBean extends JsonConvert {
+  static override readonly recordName = 'HelpColumnsListBean';
   id: number | null = null;
   parentId: unknown = null;
   code: string | null = null;

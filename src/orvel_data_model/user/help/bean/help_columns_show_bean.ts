@@ -2,6 +2,7 @@ import { JsonConvert } from '../../../generated/json/base/json_convert';
 
 /** One help column on its own. */
 export class HelpColumnsShowBean extends JsonConvert {
+  static override readonly recordName = 'HelpColumnsShowBean';
   id: number | null = null;
   parentId: unknown = null;
   code: string | null = null;

@@ -2,6 +2,7 @@ import { JsonConvert } from '../../../generated/json/base/json_convert';
 
 /** One page of help articles. */
 export class HelpContentListBean extends JsonConvert {
+  static override readonly recordName = 'HelpContentListBean';
   currentPage: number | null = null;
   data: HelpContentListData[] | null = null;
   firstPageUrl: string | null = null;
@@ -18,6 +19,7 @@ export class HelpContentListBean extends JsonConvert {
 
 /** One help article in a list. */
 export class HelpContentListData extends JsonConvert {
+  static override readonly recordName = 'HelpContentListData';
   id: number | null = null;
   title: string | null = null;
   body: string | null = null;

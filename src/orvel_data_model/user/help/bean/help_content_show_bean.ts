@@ -2,6 +2,7 @@ import { JsonConvert } from '../../../generated/json/base/json_convert';
 
 /** One help article on its own. */
 export class HelpContentShowBean extends JsonConvert {
+  static override readonly recordName = 'HelpContentShowBean';
   id: number | null = null;
   title: string | null = null;
   body: string | null = null;

@@ -2,6 +2,7 @@ import { JsonConvert } from '../../../generated/json/base/json_convert';
 
 /** An invoice with its order's payment data. */
 export class InvoicesOrderBean extends JsonConvert {
+  static override readonly recordName = 'InvoicesOrderBean';
   id: number | null = null;
   no: string | null = null;
   outTradeNo: unknown = null;

@@ -2,6 +2,7 @@ import { JsonConvert } from '../../../generated/json/base/json_convert';
 
 /** The user's invoice details. */
 export class UserInvoicesInfoBean extends JsonConvert {
+  static override readonly recordName = 'UserInvoicesInfoBean';
   id: number | null = null;
   status: string | null = null;
   type: string | null = null;
