@@ -23,6 +23,8 @@ const lazyParts = [
   ['the gesture library', 'GestureDetector'],
   ['the HTML parser', 'recognizeSelfClosing'],
   ['the video player', 'timeUpdateEventInterval'],
+  ['the list library of the category tab', 'Masonry and horizontal props are incompatible'],
+  ['the drawer library', 'DrawerProgressContext'],
 ];
 
 describe('the web bundle', () => {
@@ -69,6 +71,50 @@ describe('a page loaded on demand', () => {
     assert.equal(await page.getByLabel('加载中').count(), 0);
     assert.equal(fetched.length, 1);
     await screenshot(page, 'gateway_page');
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+describe('the hidden tabs', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app?.close());
+
+  it('are fetched after the first frame is drawn; a tab tapped before its chunk shows the loading state', async () => {
+    const [chunk] = scriptsWith('DrawerProgressContext');
+    const page = await app.newPage();
+    let release;
+    const released = new Promise((resolve) => (release = resolve));
+    let asked;
+    const requested = new Promise((resolve) => (asked = resolve));
+    await page.route(`**/${chunk}`, async (route) => {
+      asked();
+      await released;
+      await route.continue();
+    });
+    // Notes when the home's tab bar enters the document: the first frame is drawn from that commit.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="main.tab.0"]')) return;
+        window.__tabBarInDom = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(`${app.sandbox.url}/`);
+    await requested;
+    await page.getByRole('tab', { name: '分类', exact: true }).click();
+    const categoryTab = page.getByTestId('main.view.1');
+    await categoryTab.getByLabel('加载中').waitFor();
+    release();
+    await categoryTab.getByTestId('type_page').waitFor();
+    assert.equal(await categoryTab.getByLabel('加载中').count(), 0);
+    const [drawn, fetched] = await page.evaluate((name) => [
+      window.__tabBarInDom,
+      performance.getEntriesByType('resource').find((entry) => entry.name.endsWith(name)).startTime,
+    ], chunk);
+    assert.ok(fetched > drawn, `the tabs' chunk was asked for at ${fetched} ms, before the first frame at ${drawn} ms`);
     assert.deepEqual(app.pageErrors, []);
   });
 });

@@ -83,3 +83,7 @@ jest.mock('expo-media-library', () => ({
 // A page loaded on demand brings its modules in only when the test first shows it, and a cold transform
 // cache (a first CI run) takes seconds for a page's modules: findBy… waits long enough for that.
 require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 20_000 });
+
+// The app's entry hands the converter its record table before anything reads a record; a test file starts
+// without the entry, so the table is handed over here.
+require('../src/orvel_data_model/generated/json/base/json_convert_content').installRecordTable();

@@ -51,11 +51,17 @@ if (kind !== 'release') {
 }
 for (const [key, value] of givenSettings) env[key] = value;
 
-// Metro's transform cache does not know the EXPO_PUBLIC_ settings that the bundler writes into the code: a
-// release export after a test export would reuse the test build's settings (and its test-only code). So each
-// set of settings keeps its own cache folder under the temporary folder, where Metro puts its cache.
+// Every kind is tree-shaken: exports nothing imports are dropped, and so are modules that nothing reads.
+// No module of the app is imported only for what its loading does, so nothing it needs can be left out.
+const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+Object.assign(env, treeShaking);
+
+// Metro's transform cache does not know the EXPO_PUBLIC_ settings that the bundler writes into the code, nor
+// whether the graph is optimised: a release export after a test export would reuse the test build's settings
+// (and its test-only code). So each set of settings keeps its own cache folder under the temporary folder,
+// where Metro puts its cache.
 const settings = Object.entries(env)
-  .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
+  .filter(([key]) => key.startsWith('EXPO_PUBLIC_') || key in treeShaking)
   .sort(([a], [b]) => a.localeCompare(b));
 const settingsHash = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
 env.TMPDIR = join(tmpdir(), `orvelmark-web-${settingsHash}`);

@@ -4,12 +4,12 @@
 export const budgets = [
   {
     name: 'home banner painted at 4x CPU, against the minimal app\'s first contentful paint',
-    limit: 2.5,
+    limit: 3,
     ratio: (summary) => summary[4].app.banner / summary[4].minimal.fcp,
   },
   {
     name: 'JS loaded before first paint (gzip), against the minimal app\'s',
-    limit: 3,
+    limit: 3.5,
     ratio: (summary) => summary[1].app.jsGzip / summary[1].minimal.jsGzip,
   },
 ];

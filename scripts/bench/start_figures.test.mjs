@@ -48,9 +48,16 @@ describe('the start-up figures', () => {
     assert.deepEqual([bytes.measured, bytes.within], [2.8, true]);
 
     const slower = structuredClone(samples);
-    slower[4].app[1].banner = 2600;
-    slower[4].app[2].banner = 2600;
+    slower[4].app[1].banner = 3100;
+    slower[4].app[2].banner = 3100;
     assert.equal(verdicts(summarize(slower))[0].within, false);
+
+    const heavier = structuredClone(samples);
+    for (const sample of heavier[1].app) sample.jsGzip = 360_000;
+    assert.deepEqual(
+      verdicts(summarize(heavier)).map((verdict) => verdict.within),
+      [true, false],
+    );
   });
 
   it('counts a budget as missed when the app never painted its banner', () => {
@@ -63,6 +70,6 @@ describe('the start-up figures', () => {
     const report = formatReport(summarize(samples), { runs: 3, viewport: { width: 375 } });
     assert.match(report, /CPU 1x[\s\S]*CPU 4x[\s\S]*budgets/);
     assert.match(report, /home banner picture painted\s+2500 ms\s+–\s+–\s+2\.50x/);
-    assert.match(report, /within 2\.80x of 3x: JS loaded before first paint/);
+    assert.match(report, /within 2\.80x of 3\.5x: JS loaded before first paint/);
   });
 });

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { deferred } from '../view_model_provider/__fixtures__/deferred';
 import { AppText } from './design';
-import { lazyModule } from './lazy_module';
+import { lazyModule, lazyView } from './lazy_module';
 
 const greeting = { hello: () => '你好' };
 
@@ -37,5 +38,23 @@ describe('a module fetched on first use', () => {
     await expect(module.load()).rejects.toThrow('offline');
     await expect(module.load()).resolves.toBe(greeting);
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a view of a module fetched on first use', () => {
+  function Card({ title }: { title: string }) {
+    return <AppText>{title}</AppText>;
+  }
+
+  it('draws nothing until the module has come, then the export with the props it was given', async () => {
+    const chunk = deferred<{ Card: typeof Card }>();
+    const LazyCard = lazyView(lazyModule(() => chunk.promise), 'Card');
+    render(<LazyCard title="R语言入门" />);
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => chunk.resolve({ Card }));
+    expect(screen.getByText('R语言入门')).toBeTruthy();
+    screen.unmount();
+    render(<LazyCard title="Meta分析" />);
+    expect(screen.getByText('Meta分析')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { createElement, useLayoutEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 
 /**
  * A module that is fetched the first time a view asks for it: the web build keeps it, with the libraries it
@@ -47,4 +47,28 @@ export function lazyModule<M>(fetch: () => Promise<M>): LazyModule<M> {
     return module;
   };
   return { load, use };
+}
+
+/** The props of a function component; an empty object for one that takes none. */
+export type PropsOf<C> = C extends (...args: infer A) => unknown ? (A extends [infer P, ...unknown[]] ? P & object : object) : never;
+
+/**
+ * A view of one export of a lazy module, for a view embedded in a page (a named view of the registry): it
+ * draws nothing until the module has come, since a loading state of its own would flash inside the page, and
+ * the export with the props it is given from then on. A whole page passes the view it shows meanwhile
+ * (`placeholder`). Made once at module level, like the module.
+ */
+export function lazyView<K extends string, M extends Record<K, ComponentType<never>>>(
+  module: LazyModule<M>,
+  exportName: K,
+  placeholder: ComponentType | null = null,
+): FunctionComponent<PropsOf<M[K]>> {
+  type P = PropsOf<M[K]>;
+  function LazyView(props: P) {
+    const loaded = module.use();
+    if (loaded) return createElement(loaded[exportName] as ComponentType<P>, props);
+    return placeholder ? createElement(placeholder) : null;
+  }
+  LazyView.displayName = `lazyView(${exportName})`;
+  return LazyView;
 }

@@ -1,20 +1,23 @@
 import { createElement } from 'react';
 
 import { launchUrl } from '../base/launch_url';
+import { lazyModule, lazyView } from '../base/lazy_module';
 import { RoutesAddress } from '../base/navigation/routes_address';
 import { lazyPage, type RouteTable } from '../base/navigation/route_types';
 import { WidgetNames } from '../base/widget_registry/widget_names';
 import { WidgetRegistry } from '../base/widget_registry/widget_registry';
-import { type SimpleWidgetProps } from '../base/widget_registry/widget_types';
 import { AccountRoutes } from './account_routes';
-import { HomeAccountSmallPage } from './src/account/home_account_small_page';
-import { IosHomeAccountSmallPage } from './src/account/ios_home_account_small_page';
 import { LaunchButton } from './src/account/launch_button';
 import { Login } from './src/new_login/login_page';
-import { HomeAccountVipCartWidget } from './src/vip/home_account_vip_cart_widget';
 
 // Every gated route shows the login page, so it stays in the main bundle; the other pages load on first use.
-const IOSLoginPage = lazyPage<SimpleWidgetProps, 'IOSLoginPage'>(() => import('./src/new_login/ios_login_page'), 'IOSLoginPage');
+// The 账号 tab's views, which the main container draws after its first frame, come in a chunk of their own.
+/** Loads the account tab's chunk: the main container's first drawing of the hidden tab asks for it. */
+export const loadAccountTabViews = () => import('./src/account/home_account_tab_views');
+const HomeAccountSmallPage = lazyPage(loadAccountTabViews, 'HomeAccountSmallPage');
+const IosHomeAccountSmallPage = lazyPage(loadAccountTabViews, 'IosHomeAccountSmallPage');
+const HomeAccountVipCartWidget = lazyView(lazyModule(loadAccountTabViews), 'HomeAccountVipCartWidget');
+const IOSLoginPage = lazyPage(() => import('./src/new_login/ios_login_page'), 'IOSLoginPage');
 const SettingsPage = lazyPage(() => import('./src/settings/settings_page'), 'SettingsPage');
 const AboutLicensePage = lazyPage(() => import('./src/settings/about_license_page'), 'AboutLicensePage');
 const CustomerServicePage = lazyPage(() => import('./src/settings/customer_service_page'), 'CustomerServicePage');

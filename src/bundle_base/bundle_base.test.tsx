@@ -1,16 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { loadBeforeAll } from '../base/__fixtures__/load_before_all';
 import { WidgetRegistry } from '../base/widget_registry/widget_registry';
 import { CourseChapterBean } from '../orvel_data_model/edu/course/bean/course_chapter_bean';
 import { CourseInfoBean } from '../orvel_data_model/edu/course/bean/course_info_bean';
 import { CaptchaApi } from '../orvel_data_model/other/captcha/captcha_api';
-import { bundleBaseRoutesRegister } from './bundle_base';
+import { bundleBaseRoutesRegister, loadPackageViews } from './bundle_base';
 
 describe('bundleBaseRoutesRegister', () => {
   beforeAll(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(bundleBaseRoutesRegister()).toEqual({});
   });
+  loadBeforeAll(loadPackageViews);
   afterAll(() => jest.restoreAllMocks());
 
   it('registers the closing card, which shows its text under its registry name', () => {

@@ -1,3 +1,4 @@
+import { lazyModule, lazyView } from '../base/lazy_module';
 import { type RouteTable } from '../base/navigation/route_types';
 import { WidgetNames } from '../base/widget_registry/widget_names';
 import { WidgetRegistry } from '../base/widget_registry/widget_registry';
@@ -5,12 +6,16 @@ import { type DataWidgetProps } from '../base/widget_registry/widget_types';
 import { type CourseChapterBean } from '../orvel_data_model/edu/course/bean/course_chapter_bean';
 import { type CourseInfoBean } from '../orvel_data_model/edu/course/bean/course_info_bean';
 import { AdvSmallWidget } from './business_widget/adv/adv_banner';
-import { CourseChapter } from './business_widget/course_chapter';
-import { GeneralInfo } from './business_widget/general_info';
-import { GeneralizeInfo } from './business_widget/generalize_info';
 import { ImageCaptchaWidget } from './business_widget/image_captcha_widget';
-import { PackageCourseItem } from './business_widget/package_course_item';
-import { PackageCourseItemEnd } from './business_widget/package_course_item_end';
+
+const packageViews = lazyModule(() => import('./business_widget/package_views'));
+/** Loads the package views' chunk; the registered views draw from it once it has come. */
+export const loadPackageViews = packageViews.load;
+const PackageCourseItem = lazyView(packageViews, 'PackageCourseItem');
+const PackageCourseItemEnd = lazyView(packageViews, 'PackageCourseItemEnd');
+const GeneralInfo = lazyView(packageViews, 'GeneralInfo');
+const GeneralizeInfo = lazyView(packageViews, 'GeneralizeInfo');
+const CourseChapter = lazyView(packageViews, 'CourseChapter');
 
 /** Registers this bundle's named views and returns its route builders (it has no pages). */
 export function bundleBaseRoutesRegister(): RouteTable {

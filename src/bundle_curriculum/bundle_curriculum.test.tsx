@@ -7,13 +7,9 @@ import { SearchApi } from '../orvel_data_model/edu/search/search_api';
 import { onGenerateRoute } from '../orvelmark/bundle_routes_init';
 import { flushMicrotasks } from '../view_model_provider/__fixtures__/deferred';
 import { bundleCurriculumRoutesRegister } from './bundle_curriculum';
-import { HomeMyLearnSmallPage } from './src/my_learn/home_my_learn_small_page';
-import { IosHomeMyLearnSmallPage } from './src/my_learn/ios_home_my_learn_small_page';
 import { HomePageSmallWidget } from './src/home_page_small_wiget';
 import { IosHomePageSmallWidget } from './src/ios_home_page_small_wiget';
 import { SearchTagWidget } from './src/search/search_tag_widget';
-import { IosHomeTypePage } from './src/typepage/ios_type_page';
-import { TypePage } from './src/typepage/type_page';
 
 jest.mock('../bundle_account/bundle_account', () => ({
   bundleAccountRoutesRegister: () => ({ '/LoginPage': () => require('react').createElement(require('../base/design').AppText, null, '登录页') }),
@@ -50,20 +46,24 @@ const pageOf = (table: ReturnType<typeof bundleCurriculumRoutesRegister>, name: 
 
 describe('the course bundle registration', () => {
   it('returns the same routes on every call and keeps one view per registry name', () => {
+    // Every navigation registers anew: a tab whose view changed would be drawn afresh, losing its state.
+    const tabViews = () =>
+      ['/HomeMyLearnSmallPage', '/IosHomeMyLearnSmallPage', '/HomeTypePage', '/IosHomeTypePage'].map(
+        (name) => WidgetRegistry.getRefreshWidget(name).view.type,
+      );
+    bundleCurriculumRoutesRegister();
+    const firstTabViews = tabViews();
     const tables = [bundleCurriculumRoutesRegister(), bundleCurriculumRoutesRegister(), bundleCurriculumRoutesRegister()];
     for (const table of tables) expect(Object.keys(table)).toEqual(routeNames);
     for (const name of routeNames) expect(new Set(tables.map((table) => pageOf(table, name))).size).toBe(1);
+    expect(tabViews()).toEqual(firstTabViews);
     expect(
       [
-        WidgetRegistry.getRefreshWidget('/HomeMyLearnSmallPage').view.type,
-        WidgetRegistry.getRefreshWidget('/IosHomeMyLearnSmallPage').view.type,
         WidgetRegistry.getWidget('/SearchTagWidget').view.type,
         WidgetRegistry.getRefreshWidget('/HomePageAllCurriculum').view.type,
         WidgetRegistry.getRefreshWidget('/IosHomePageSmallWidget').view.type,
-        WidgetRegistry.getRefreshWidget('/HomeTypePage').view.type,
-        WidgetRegistry.getRefreshWidget('/IosHomeTypePage').view.type,
       ],
-    ).toEqual([HomeMyLearnSmallPage, IosHomeMyLearnSmallPage, SearchTagWidget, HomePageSmallWidget, IosHomePageSmallWidget, TypePage, IosHomeTypePage]);
+    ).toEqual([SearchTagWidget, HomePageSmallWidget, IosHomePageSmallWidget]);
   });
 
   it.each(routeNames.slice(1, 5))('shows the login page for %s while nobody is logged in', (name) => {

@@ -7,25 +7,30 @@ import { WidgetRegistry } from '../base/widget_registry/widget_registry';
 import { CurriculumRoutes } from './curriculum_routes';
 import { HomePageSmallWidget } from './src/home_page_small_wiget';
 import { IosHomePageSmallWidget } from './src/ios_home_page_small_wiget';
-import { HomeMyLearnSmallPage } from './src/my_learn/home_my_learn_small_page';
-import { IosHomeMyLearnSmallPage } from './src/my_learn/ios_home_my_learn_small_page';
 import { SearchTagWidget } from './src/search/search_tag_widget';
-import { IosHomeTypePage } from './src/typepage/ios_type_page';
-import { TypePage } from './src/typepage/type_page';
 
-// Pages load on first use; each is made once here, since the route table is rebuilt on every navigation. The
-// views embedded in the main container and the home page come with the bundle.
-const CurriculumInfoListPage = lazyPage(() => import('./src/curriculum/curriculum_info_list_page'), 'CurriculumInfoListPage');
-const MyLearnRecordPage = lazyPage(() => import('./src/my_learn/my_learn_record_page'), 'MyLearnRecordPage');
-const IosMyLearnRecordPage = lazyPage(() => import('./src/my_learn/my_learn_record_page'), 'IosMyLearnRecordPage');
-const MyFavoritePage = lazyPage(() => import('./src/my_learn/my_favorite_page'), 'MyFavoritePage');
-const IosMyFavoritePage = lazyPage(() => import('./src/my_learn/my_favorite_page'), 'IosMyFavoritePage');
-const SearchPage = lazyPage(() => import('./src/search/search_page'), 'SearchPage');
-const CurriculumSearchDataPage = lazyPage(() => import('./src/search/curriculum_search_data_page'), 'CurriculumSearchDataPage');
-const SetMealNoLearnPage = lazyPage(() => import('./src/curriculum/setmeal/set_meal_no_learn_page'), 'SetMealNoLearnPage');
-const CurriculumSetMealInfoListPage = lazyPage(() => import('./src/curriculum/setmeal/curriculum_set_meal_info_list_page'), 'CurriculumSetMealInfoListPage');
-const SetMealLearnedPage = lazyPage(() => import('./src/curriculum/setmeal/set_meal_learned_page'), 'SetMealLearnedPage');
-const CurriculumSetMealPlayingPage = lazyPage(() => import('./src/curriculum/setmeal/curriculum_set_meal_playing_page'), 'CurriculumSetMealPlayingPage');
+// Pages load on first use, each area's pages in one chunk; each page is made once here, since the route table
+// is rebuilt on every navigation. The views the home page embeds come with the bundle; those of the 分类 and
+// 我的学习 tabs, which the main container draws after its first frame, come in a chunk of their own.
+/** Loads the tab views' chunk: the main container's first drawing of a hidden tab asks for it. */
+export const loadCurriculumTabViews = () => import('./src/home_tab_views');
+const TypePage = lazyPage(loadCurriculumTabViews, 'TypePage');
+const IosHomeTypePage = lazyPage(loadCurriculumTabViews, 'IosHomeTypePage');
+const HomeMyLearnSmallPage = lazyPage(loadCurriculumTabViews, 'HomeMyLearnSmallPage');
+const IosHomeMyLearnSmallPage = lazyPage(loadCurriculumTabViews, 'IosHomeMyLearnSmallPage');
+const MyLearnRecordPage = lazyPage(loadCurriculumTabViews, 'MyLearnRecordPage');
+const IosMyLearnRecordPage = lazyPage(loadCurriculumTabViews, 'IosMyLearnRecordPage');
+const MyFavoritePage = lazyPage(loadCurriculumTabViews, 'MyFavoritePage');
+const IosMyFavoritePage = lazyPage(loadCurriculumTabViews, 'IosMyFavoritePage');
+const loadSearchPages = () => import('./src/search/search_pages');
+const SearchPage = lazyPage(loadSearchPages, 'SearchPage');
+const CurriculumSearchDataPage = lazyPage(loadSearchPages, 'CurriculumSearchDataPage');
+const loadCoursePages = () => import('./src/curriculum/course_pages');
+const CurriculumInfoListPage = lazyPage(loadCoursePages, 'CurriculumInfoListPage');
+const SetMealNoLearnPage = lazyPage(loadCoursePages, 'SetMealNoLearnPage');
+const CurriculumSetMealInfoListPage = lazyPage(loadCoursePages, 'CurriculumSetMealInfoListPage');
+const SetMealLearnedPage = lazyPage(loadCoursePages, 'SetMealLearnedPage');
+const CurriculumSetMealPlayingPage = lazyPage(loadCoursePages, 'CurriculumSetMealPlayingPage');
 
 /** Registers this bundle's named views and returns its route builders; each page reads its own arguments. */
 export function bundleCurriculumRoutesRegister(): RouteTable {

@@ -2,8 +2,9 @@ import { RoutesAddress } from '../base/navigation/routes_address';
 import { lazyPage, type RouteTable } from '../base/navigation/route_types';
 import { iapBalanceDetailsPageName } from './src/balance_details/iap_balance_details_route';
 
-const IapPage = lazyPage(() => import('./src/iap_plugin/iap_page'), 'IapPage');
-const IapBalanceDetailsPage = lazyPage(() => import('./src/balance_details/iap_balance_details_page'), 'IapBalanceDetailsPage');
+const loadIapPages = () => import('./src/iap_pages');
+const IapPage = lazyPage(loadIapPages, 'IapPage');
+const IapBalanceDetailsPage = lazyPage(loadIapPages, 'IapBalanceDetailsPage');
 
 /** Registers the coin top-up's routes: the top-up page (it needs a login) and the balance details. */
 export function bundleIapPluginRoutesRegister(): RouteTable {

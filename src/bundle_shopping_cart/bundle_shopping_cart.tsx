@@ -3,16 +3,19 @@ import { lazyPage, type RouteTable } from '../base/navigation/route_types';
 import { WidgetNames } from '../base/widget_registry/widget_names';
 import { WidgetRegistry } from '../base/widget_registry/widget_registry';
 import { ShoppingCartRoutes } from './shopping_cart_routes';
-import { ShoppingCartListSmallPage } from './src/shoppingcart/shopping_cart_list_small_page';
 
-// The cart tab is part of the first screen, so its view is in the main bundle; the other pages load when
-// first opened.
-const OrderCreatePage = lazyPage(() => import('./src/shoppingcart/order_create_page'), 'OrderCreatePage');
-const OrderCenterPage = lazyPage(() => import('./src/ordercenter/order_center_page'), 'OrderCenterPage');
-const DiscountCouponSelectPage = lazyPage(() => import('./src/discountcoupon/discount_coupon_select_page'), 'DiscountCouponSelectPage');
-const DiscountCenterPage = lazyPage(() => import('./src/discountcoupon/discount_center_page'), 'DiscountCenterPage');
-const DiscountCodeSelectPage = lazyPage(() => import('./src/discountcode/discount_code_select_page'), 'DiscountCodeSelectPage');
-const DiscountCodePage = lazyPage(() => import('./src/discountcode/discount_code_page'), 'DiscountCodePage');
+// Pages load when first opened, all in one chunk. The cart tab's view, which the main container draws after its first frame,
+// comes in a chunk of its own; the cart page shows the same view.
+/** Loads the cart tab's chunk: the main container's first drawing of the hidden tab asks for it. */
+export const loadShoppingCartTabView = () => import('./src/shoppingcart/shopping_cart_list_small_page');
+const ShoppingCartListSmallPage = lazyPage(loadShoppingCartTabView, 'ShoppingCartListSmallPage');
+const loadCartPages = () => import('./src/cart_pages');
+const OrderCreatePage = lazyPage(loadCartPages, 'OrderCreatePage');
+const OrderCenterPage = lazyPage(loadCartPages, 'OrderCenterPage');
+const DiscountCouponSelectPage = lazyPage(loadCartPages, 'DiscountCouponSelectPage');
+const DiscountCenterPage = lazyPage(loadCartPages, 'DiscountCenterPage');
+const DiscountCodeSelectPage = lazyPage(loadCartPages, 'DiscountCodeSelectPage');
+const DiscountCodePage = lazyPage(loadCartPages, 'DiscountCodePage');
 
 /** Registers the cart views and returns this bundle's route builders. */
 export function bundleShoppingCartRoutesRegister(): RouteTable {

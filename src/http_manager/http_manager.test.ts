@@ -4,6 +4,7 @@ import { envelopeConverter } from './__fixtures__/envelope_converter';
 import { freshManager, makeErrorFactory, oneClient as config, outcomeOf } from './__fixtures__/manager_harness';
 import { type LoopbackServer, refusedAddress, startLoopbackServer } from './__fixtures__/loopback_server';
 import { type HttpInterceptor } from './http_interceptor';
+import { type HttpManager } from './http_manager';
 import { HttpMethod } from './http_method';
 
 describe('HttpManager', () => {
@@ -24,6 +25,24 @@ describe('HttpManager', () => {
       data: null,
     });
     expect(server.seen).toHaveLength(0);
+  });
+
+  it('makes its clients at the first request, once, not at init: the start-up has no use for them', async () => {
+    let manager: HttpManager | undefined;
+    let client: { create: (...args: never[]) => unknown } | undefined;
+    jest.isolateModules(() => {
+      client = require('axios') as { create: (...args: never[]) => unknown };
+      manager = (require('./http_manager') as { HttpManager: typeof HttpManager }).HttpManager.instance;
+    });
+    const create = jest.spyOn(client as { create: (...args: never[]) => unknown }, 'create');
+    manager?.init([config(server.apiBase)], { errorFactory: makeErrorFactory() });
+    expect(create).not.toHaveBeenCalled();
+    await manager?.httpRequest(HttpMethod.GET, 'edu/hot', { respConverter: envelopeConverter });
+    const made = create.mock.calls.length;
+    expect(made).toBeGreaterThan(0);
+    await manager?.httpRequest(HttpMethod.GET, 'edu/hot', { respConverter: envelopeConverter });
+    expect(create).toHaveBeenCalledTimes(made);
+    expect(server.seen).toHaveLength(2);
   });
 
   it('keeps the first configuration when init is called again', async () => {

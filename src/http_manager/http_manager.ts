@@ -51,27 +51,30 @@ export class HttpManager {
     return HttpManager.single;
   }
 
-  private initialised = false;
+  private httpConfigs: HttpConfig[] | undefined;
   private dioFactory: DioFactory | undefined;
   private errorFactory: ErrorFactory | undefined;
 
   /** The first call configures the layer for the whole run; later calls change nothing. */
   init(httpConfigs: HttpConfig[], { errorFactory }: { errorFactory: ErrorFactory }): void {
-    if (this.initialised) {
+    if (this.httpConfigs) {
       Logger.d('HttpManager 重复初始化');
       return;
     }
-    this.dioFactory = new DioFactory(httpConfigs);
+    this.httpConfigs = httpConfigs;
     this.errorFactory = errorFactory;
-    this.initialised = true;
   }
 
   async httpRequest(method: HttpMethod, path: string, options: HttpRequestOptions = {}): Promise<ICheckResponse> {
-    const { dioFactory, errorFactory } = this;
-    if (!this.initialised || !dioFactory || !errorFactory) {
+    const { httpConfigs, errorFactory } = this;
+    if (!httpConfigs || !errorFactory) {
       // Every failure reaching a caller is an outcome value, this one included.
       throw basicCheckResponse('error_platform', notInitialisedMessage, null);
     }
+    // The clients are made at the first request rather than at init: the configuration runs before the first
+    // frame, which has no use for the HTTP client, and modules run on first use.
+    this.dioFactory ??= new DioFactory(httpConfigs);
+    const { dioFactory } = this;
     const headerMap = options.headerMap ?? {};
     const query = options.queryParameters ?? {};
     for (const key of Object.keys(query)) {

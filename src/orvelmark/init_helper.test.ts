@@ -17,6 +17,8 @@ const start = async (secure: FakeSecureStore = createFakeSecureStore()) => {
   let account: typeof AccountApiClass | undefined;
   let send: jest.SpyInstance | undefined;
   jest.isolateModules(() => {
+    // The entry hands the converter its record table at every start.
+    (require('../orvel_data_model/generated/json/base/json_convert_content') as { installRecordTable: () => void }).installRecordTable();
     (require('../platform/secure_store') as { SecureStore: typeof SecureStoreObject }).SecureStore.install(secure);
     const { HttpManager } = require('../http_manager/http_manager') as { HttpManager: typeof HttpManagerClass };
     jest.spyOn(HttpManager.instance, 'init').mockImplementation((list) => {

@@ -3,8 +3,9 @@ import { RoutesAddress } from '../base/navigation/routes_address';
 import { PopupPageRoute, lazyPage, type ReadyRouteMap, type RouteSettings, type RouteTable } from '../base/navigation/route_types';
 import { payResultPageName } from './src/pay_result_ui_data';
 
-const PaymentPlatformPage = lazyPage(() => import('./src/payment_platform_page'), 'PaymentPlatformPage');
-const PayResultPage = lazyPage(() => import('./src/pay_result_page'), 'PayResultPage');
+const loadPaymentPages = () => import('./src/payment_pages');
+const PaymentPlatformPage = lazyPage(loadPaymentPages, 'PaymentPlatformPage');
+const PayResultPage = lazyPage(loadPaymentPages, 'PayResultPage');
 
 interface PaymentRegistration {
   /** Ready routes of the current navigation, into which the cashier's popup route goes. */

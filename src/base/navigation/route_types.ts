@@ -1,6 +1,6 @@
-import { createElement, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 
-import { lazyModule } from '../lazy_module';
+import { lazyModule, lazyView, type PropsOf } from '../lazy_module';
 import { PageLoading } from './page_loading';
 
 import { type RouteArguments } from '../../orvel_data_model/baseorvel/nav_key';
@@ -57,15 +57,11 @@ export function PopupPageRoute(builder: RouteBuilder, settings: RouteSettings): 
  * a retry in slices that any other update interrupts and then starts over, never giving up on it, so a large
  * page opening while something else on screen keeps updating was drawn and thrown away again and again.
  */
-export function lazyPage<P extends object, K extends string>(
-  load: () => Promise<Record<K, ComponentType<P>>>,
+export function lazyPage<K extends string, M extends Record<K, ComponentType<never>>>(
+  load: () => Promise<M>,
   exportName: K,
-): ComponentType<P> {
-  const page = lazyModule(load);
-  function LazyPage(props: P) {
-    const loaded = page.use();
-    return loaded ? createElement(loaded[exportName], props) : createElement(PageLoading);
-  }
-  LazyPage.displayName = `lazyPage(${exportName})`;
-  return LazyPage;
+): FunctionComponent<PropsOf<M[K]>> {
+  const page = lazyView(lazyModule(load), exportName, PageLoading);
+  page.displayName = `lazyPage(${exportName})`;
+  return page;
 }

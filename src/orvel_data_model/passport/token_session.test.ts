@@ -42,6 +42,8 @@ function restart(): Modules {
   let modules: Modules | undefined;
   jest.isolateModules(() => {
     jest.doMock('@react-native-async-storage/async-storage', () => storage);
+    // The entry hands the converter its record table at every start.
+    (require('../generated/json/base/json_convert_content') as { installRecordTable: () => void }).installRecordTable();
     (require('../../platform/secure_store') as { SecureStore: typeof SecureStore }).SecureStore.install(secure);
     (require('../__fixtures__/http_setup') as { initHttpLikeTheApp: typeof initHttpLikeTheApp }).initHttpLikeTheApp(server.apiBase);
     modules = {

@@ -1,7 +1,5 @@
 import { NavKey } from '../baseorvel/nav_key';
 import { JsonConvert } from '../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../generated/json/base/json_convert_content';
 import { type TokenDataBean } from '../passport/bean/token_data_bean';
 
 /** The route of the web container, which shows the page a launch message names. */
@@ -9,6 +7,7 @@ const webContainerPage = '/WebContainerPage';
 
 /** A message of the web bridge, in both directions. */
 export class IMessageBean extends JsonConvert {
+  static override readonly recordName = 'IMessageBean';
   code: string | null = null;
   msg: string | null = null;
   tokenData: TokenDataBean | null = null;

@@ -4,8 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppProvider } from '../../base/app_provider';
 import { AppText } from '../../base/design';
+import { lazyPage } from '../../base/navigation/route_types';
 import { WidgetRegistry } from '../../base/widget_registry/widget_registry';
 import { type RefreshWidgetProps } from '../../base/widget_registry/widget_types';
+import { deferred } from '../../view_model_provider/__fixtures__/deferred';
 import { MultiProvider } from '../../view_model_provider/multi_provider';
 import { ContainerPageProvider } from './container_page_provider';
 import { MainContainerPage, tabWidgetNames } from './main_container_page';
@@ -68,6 +70,27 @@ describe('the main container', () => {
       expect(drawn()).toEqual([...tabWidgetNames]);
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it('asks for a hidden tab\'s chunk once the first frame is painted, and shows "加载中" until it has come', async () => {
+    const chunk = deferred<{ CountingTab: typeof CountingTab }>();
+    const load = jest.fn(() => chunk.promise);
+    WidgetRegistry.registerRefreshWidget('/HomeTypePage', lazyPage(load, 'CountingTab'));
+    jest.useFakeTimers();
+    try {
+      renderContainer();
+      expect(load).not.toHaveBeenCalled();
+      act(() => jest.runAllTimers());
+      expect(load).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByRole('tab', { name: '分类' }));
+      expect(screen.getByLabelText('加载中')).toBeTruthy();
+      await act(async () => chunk.resolve({ CountingTab }));
+      expect(screen.getByText('/HomeTypePage 点了0次')).toBeTruthy();
+      expect(screen.queryByLabelText('加载中')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+      WidgetRegistry.registerRefreshWidget('/HomeTypePage', CountingTab);
     }
   });
 

@@ -1,9 +1,11 @@
+import { type ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppProvider } from '../../../base/app_provider';
 import { AppStateKeys } from '../../../base/app_state_keys';
 import { BuildConfig } from '../../../base/build_config';
+import { loadBeforeAll } from '../../../base/__fixtures__/load_before_all';
 import { installFakeNavigator, releaseFakeNavigator } from '../../../base/navigation/__fixtures__/fake_navigator';
 import { WidgetNames } from '../../../base/widget_registry/widget_names';
 import { WidgetRegistry } from '../../../base/widget_registry/widget_registry';
@@ -12,7 +14,7 @@ import { deferred } from '../../../view_model_provider/__fixtures__/deferred';
 import { logIn, logOut } from '../../../bundle_base/__fixtures__/session';
 import { cartJson } from '../../__fixtures__/cart_entries';
 import { scriptServer, type ScriptedServer } from '../../__fixtures__/scripted_server';
-import { bundleShoppingCartRoutesRegister } from '../../bundle_shopping_cart';
+import { bundleShoppingCartRoutesRegister, loadShoppingCartTabView } from '../../bundle_shopping_cart';
 
 let server: ScriptedServer;
 let toasts: string[];
@@ -20,10 +22,16 @@ let toasts: string[];
 const twoCourses = cartJson({ title: 'Meta分析入门', price: '99.00' }, { title: 'R语言绘图', price: '199.00' });
 const threeCourses = cartJson({ price: '10.00' }, { price: '20.00' }, { price: '30.00' });
 
+/** Shows a view of the cart's chunk, which beforeAll has loaded: it mounts once its lazy boundary has settled. */
+const renderLoaded = async (view: ReactElement) => {
+  const rendered = render(view);
+  await act(async () => undefined);
+  return rendered;
+};
 /** The cart as the main container shows it: the registry's view under its name. */
-const renderTab = () => render(WidgetRegistry.getRefreshWidget(WidgetNames.shoppingCartListSmallPage).view);
+const renderTab = () => renderLoaded(WidgetRegistry.getRefreshWidget(WidgetNames.shoppingCartListSmallPage).view);
 /** The cart as the cart icon opens it. */
-const renderRoute = () => render(<>{bundleShoppingCartRoutesRegister()['/ShoppingCartListPage']?.({ name: '/ShoppingCartListPage', arguments: {} })}</>);
+const renderRoute = () => renderLoaded(<>{bundleShoppingCartRoutesRegister()['/ShoppingCartListPage']?.({ name: '/ShoppingCartListPage', arguments: {} })}</>);
 
 const loads = () => server.to('GET', '/carts/').length;
 /** Lets the 100 ms of the reload rule pass and the answers come in. */
@@ -37,6 +45,7 @@ const tick = (entryId: number) => fireEvent.press(screen.getByTestId(`shopping_c
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked as boolean;
 
 beforeAll(() => bundleShoppingCartRoutesRegister());
+loadBeforeAll(loadShoppingCartTabView);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -61,7 +70,7 @@ afterEach(async () => {
 describe('the cart, loading', () => {
   it('loads 100 ms after its first build and lists the entries with their tags and prices', async () => {
     server.on('GET', '/carts/', () => cartJson({ title: 'GEO数据挖掘精讲', price: '599.00', discount: '150.00', discount_end_at: '2099-01-01 00:00:00' }));
-    renderTab();
+    await renderTab();
     expect(screen.getByTestId('shopping_cart.empty')).toBeTruthy();
     expect(screen.queryByTestId('shopping_cart.edit')).toBeNull();
     await settle(99);
@@ -76,7 +85,7 @@ describe('the cart, loading', () => {
   });
 
   it('reloads at a build while the cart is marked changed, and not otherwise', async () => {
-    renderTab();
+    await renderTab();
     await settle();
     act(() => AppProvider().notifyListeners());
     await settle();
@@ -89,7 +98,7 @@ describe('the cart, loading', () => {
   it('lets a running load take the place of the loads of later builds', async () => {
     const answer = deferred<unknown>();
     server.on('GET', '/carts/', () => answer.promise);
-    renderTab();
+    await renderTab();
     await settle();
     for (let i = 0; i < 3; i += 1) {
       act(() => AppProvider().notifyListeners());
@@ -103,7 +112,7 @@ describe('the cart, loading', () => {
 
   it('takes an answer without a list as an empty cart and asks no more', async () => {
     server.on('GET', '/carts/', () => null);
-    renderTab();
+    await renderTab();
     await settle();
     act(() => AppProvider().notifyListeners());
     await settle();
@@ -114,7 +123,7 @@ describe('the cart, loading', () => {
 
   it('shows a failed load, keeps the list absent and tries again at the next build', async () => {
     server.on('GET', '/carts/', () => server.fail('服务繁忙，请稍候再试'));
-    renderTab();
+    await renderTab();
     await settle();
     expect(toasts).toEqual(['服务繁忙，请稍候再试']);
     server.on('GET', '/carts/', () => twoCourses);
@@ -128,7 +137,7 @@ describe('the cart, loading', () => {
 describe('the cart, selecting', () => {
   it('totals the selection, and select-all follows the rows', async () => {
     server.on('GET', '/carts/', () => threeCourses);
-    renderTab();
+    await renderTab();
     await settle();
     [1, 2, 3].forEach(tick);
     expect(checked('shopping_cart.select_all')).toBe(true);
@@ -139,7 +148,7 @@ describe('the cart, selecting', () => {
   });
 
   it('select-all selects every row, and a second tap clears them', async () => {
-    renderTab();
+    await renderTab();
     await settle();
     fireEvent.press(screen.getByTestId('shopping_cart.select_all'));
     expect(screen.getByText('合计:298.00')).toBeTruthy();
@@ -149,7 +158,7 @@ describe('the cart, selecting', () => {
   });
 
   it('enters and leaves edit mode with an empty selection each time', async () => {
-    renderTab();
+    await renderTab();
     await settle();
     [1, 2].forEach(tick);
     fireEvent.press(screen.getByText('编辑'));
@@ -167,7 +176,7 @@ describe('the cart, selecting', () => {
 describe('the cart, deleting', () => {
   it('deletes the ticked entries, clears the selection and shows the reloaded list', async () => {
     server.on('POST', '/carts/destroy', () => true);
-    renderTab();
+    await renderTab();
     await settle();
     fireEvent.press(screen.getByText('编辑'));
     tick(2);
@@ -182,7 +191,7 @@ describe('the cart, deleting', () => {
 
   it('keeps the ticks of a failed delete, without a message or a reload', async () => {
     server.on('POST', '/carts/destroy', () => server.fail('删除失败'));
-    renderTab();
+    await renderTab();
     await settle();
     fireEvent.press(screen.getByText('编辑'));
     tick(1);
@@ -195,7 +204,7 @@ describe('the cart, deleting', () => {
 
   it('sends nothing for a delete or checkout with nothing ticked', async () => {
     const { pushed } = installFakeNavigator();
-    renderTab();
+    await renderTab();
     await settle();
     fireEvent.press(screen.getByText('去结算'));
     fireEvent.press(screen.getByText('编辑'));
@@ -212,7 +221,7 @@ describe('the cart, checking out', () => {
     ['a return without payment', undefined, 1],
   ])('opens the confirmation with the selection; after %s the selection is empty', async (_case, result, loadsAfter) => {
     const { pushed, navigator } = installFakeNavigator();
-    renderTab();
+    await renderTab();
     await settle();
     tick(2);
     tick(1);
@@ -234,7 +243,7 @@ describe('the cart, its frame', () => {
   it('invites a logged-out user to log in and loads nothing', async () => {
     logOut();
     const { names } = installFakeNavigator();
-    renderTab();
+    await renderTab();
     await settle();
     expect(screen.getByText('登录后可同步购物车中商品')).toBeTruthy();
     expect(screen.queryByText('购物车')).toBeNull();
@@ -244,11 +253,11 @@ describe('the cart, its frame', () => {
   });
 
   it('shows the back button on the route only', async () => {
-    const tab = renderTab();
+    const tab = await renderTab();
     expect(screen.getByText('购物车')).toBeTruthy();
     expect(screen.queryByTestId('app_bar.back')).toBeNull();
     tab.unmount();
-    renderRoute();
+    await renderRoute();
     expect(screen.getByTestId('app_bar.back')).toBeTruthy();
   });
 
@@ -259,7 +268,7 @@ describe('the cart, its frame', () => {
     server.on('GET', '/carts/', () => []);
     const { navigator } = installFakeNavigator();
     void navigator.pushNamed('/ShoppingCartListPage');
-    renderRoute();
+    await renderRoute();
     await settle();
     fireEvent.press(screen.getByText(link));
     expect([AppProvider().mainPageIndex, AppProvider().typePageIndex]).toEqual([1, subTab]);

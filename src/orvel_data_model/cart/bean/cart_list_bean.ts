@@ -3,12 +3,11 @@ import { AccountApi } from '../../account/account_api';
 import { withPriceSymbol } from '../../base/util/money';
 import { priceSymbols } from '../../baseorvel/price_symbols';
 import { JsonConvert } from '../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../generated/json/base/json_convert_content';
 import { cartCoursePriceValue } from './cart_price';
 
 /** One entry of the shopping cart. */
 export class CartListBean extends JsonConvert {
+  static override readonly recordName = 'CartListBean';
   id: number | null = null;
   courseId: number | null = null;
   course: CartListCourse | null = null;
@@ -16,6 +15,7 @@ export class CartListBean extends JsonConvert {
 
 /** The course inside a cart entry, with price rules of its own; its numbers are doubles. */
 export class CartListCourse extends JsonConvert {
+  static override readonly recordName = 'CartListCourse';
   id: number | null = null;
   uuid: string | null = null;
   type: string | null = null;

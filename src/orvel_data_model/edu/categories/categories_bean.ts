@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../generated/json/base/json_convert_content';
 
 /** A top-level course category with its child categories under "_data". */
 export class CategoriesBean extends JsonConvert {
+  static override readonly recordName = 'CategoriesBean';
   id: number | null = null;
   parentId: unknown = null;
   type: string | null = null;
@@ -25,6 +24,7 @@ export class CategoriesBean extends JsonConvert {
 
 /** A child category. */
 export class CategoriesData extends JsonConvert {
+  static override readonly recordName = 'CategoriesData';
   id: number | null = null;
   parentId: number | null = null;
   type: string | null = null;

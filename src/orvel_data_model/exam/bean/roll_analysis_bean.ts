@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../generated/json/base/json_convert_content';
 
 /** A quiz with the user's answers and grade. */
 export class RollAnalysisBean extends JsonConvert {
+  static override readonly recordName = 'RollAnalysisBean';
   id: number | null = null;
   type: string | null = null;
   title: string | null = null;
@@ -22,6 +21,7 @@ export class RollAnalysisBean extends JsonConvert {
 
 /** A quiz topic with its options. */
 export class RollAnalysisTopic extends JsonConvert {
+  static override readonly recordName = 'RollAnalysisTopic';
   id: number | null = null;
   title: string | null = null;
   type: string | null = null;
@@ -45,6 +45,7 @@ export class RollAnalysisTopic extends JsonConvert {
 
 /** An option of a topic with its correctness. */
 export class RollAnalysisTopicsOption extends JsonConvert {
+  static override readonly recordName = 'RollAnalysisTopicsOption';
   num: string | null = null;
   type: string | null = null;
   content: string | null = null;
@@ -53,6 +54,7 @@ export class RollAnalysisTopicsOption extends JsonConvert {
 
 /** An option of a topic. */
 export class RollTopicsOptionsData extends JsonConvert {
+  static override readonly recordName = 'RollTopicsOptionsData';
   num: string | null = null;
   type: string | null = null;
   content: string | null = null;
@@ -60,12 +62,14 @@ export class RollTopicsOptionsData extends JsonConvert {
 
 /** The link of a topic to its quiz. */
 export class RollTopicsPivot extends JsonConvert {
+  static override readonly recordName = 'RollTopicsPivot';
   rollId: number | null = null;
   topicId: number | null = null;
 }
 
 /** The grade of a quiz attempt with the log of each answer. */
 export class RollAnalysisGrade extends JsonConvert {
+  static override readonly recordName = 'RollAnalysisGrade';
   id: number | null = null;
   point: number | null = null;
   result: RollAnalysisGradeResult | null = null;
@@ -81,6 +85,7 @@ export class RollAnalysisGrade extends JsonConvert {
 
 /** The score of a quiz attempt. */
 export class RollAnalysisGradeResult extends JsonConvert {
+  static override readonly recordName = 'RollAnalysisGradeResult';
   point: number | null = null;
   numbers: number | null = null;
   success: number | null = null;
@@ -90,6 +95,7 @@ export class RollAnalysisGradeResult extends JsonConvert {
 
 /** The log of one answered topic. */
 export class RollAnalysisGradeLog extends JsonConvert {
+  static override readonly recordName = 'RollAnalysisGradeLog';
   id: number | null = null;
   isCorrect: number | null = null;
   result: RollAnalysisGradeLogsResult | null = null;
@@ -104,6 +110,7 @@ export class RollAnalysisGradeLog extends JsonConvert {
 
 /** The answer recorded in a log. */
 export class RollAnalysisGradeLogsResult extends JsonConvert {
+  static override readonly recordName = 'RollAnalysisGradeLogsResult';
   num: string | null = null;
   userChose: string | null = null;
 }

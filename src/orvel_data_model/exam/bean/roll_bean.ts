@@ -1,10 +1,9 @@
 import { JsonConvert } from '../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../generated/json/base/json_convert_content';
 import { type RollAnalysisTopic } from './roll_analysis_bean';
 
 /** A quiz paper with its topics and course. */
 export class RollBean extends JsonConvert {
+  static override readonly recordName = 'RollBean';
   id: number | null = null;
   type: string | null = null;
   title: string | null = null;
@@ -25,6 +24,7 @@ export class RollBean extends JsonConvert {
 
 /** The course of a quiz paper. */
 export class RollCourse extends JsonConvert {
+  static override readonly recordName = 'RollCourse';
   id: number | null = null;
   title: string | null = null;
   chapterCount: number | null = null;

@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../generated/json/base/json_convert_content';
 
 /** A quiz list entry with its check analysis; its numbers are doubles. */
 export class RollsBean extends JsonConvert {
+  static override readonly recordName = 'RollsBean';
   id: number | null = null;
   type: string | null = null;
   title: string | null = null;
@@ -23,6 +22,7 @@ export class RollsBean extends JsonConvert {
 
 /** The graded attempt of a quiz list entry. */
 export class RollsCheckAnalysis extends JsonConvert {
+  static override readonly recordName = 'RollsCheckAnalysis';
   id: number | null = null;
   point: number | null = null;
   result: RollsCheckAnalysisResult | null = null;
@@ -38,6 +38,7 @@ export class RollsCheckAnalysis extends JsonConvert {
 
 /** The score in a check analysis. */
 export class RollsCheckAnalysisResult extends JsonConvert {
+  static override readonly recordName = 'RollsCheckAnalysisResult';
   point: number | null = null;
   numbers: number | null = null;
   success: number | null = null;
@@ -47,6 +48,7 @@ export class RollsCheckAnalysisResult extends JsonConvert {
 
 /** The course in a check analysis. */
 export class RollsCheckAnalysisCourse extends JsonConvert {
+  static override readonly recordName = 'RollsCheckAnalysisCourse';
   id: number | null = null;
   title: string | null = null;
   chapterCount: number | null = null;

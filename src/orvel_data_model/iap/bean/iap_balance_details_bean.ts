@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../generated/json/base/json_convert_content';
 
 /** One page of coin-balance changes. */
 export class IapBalanceDetailsBean extends JsonConvert {
+  static override readonly recordName = 'IapBalanceDetailsBean';
   currentPage: number | null = null;
   data: IapBalanceDetailsData[] | null = null;
   firstPageUrl: string | null = null;
@@ -20,6 +19,7 @@ export class IapBalanceDetailsBean extends JsonConvert {
 
 /** One coin-balance change. */
 export class IapBalanceDetailsData extends JsonConvert {
+  static override readonly recordName = 'IapBalanceDetailsData';
   id: number | null = null;
   no: string | null = null;
   outTradeNo: string | null = null;
@@ -37,6 +37,7 @@ export class IapBalanceDetailsData extends JsonConvert {
 
 /** The remark of a coin-balance change. */
 export class IapBalanceDetailsDataRemark extends JsonConvert {
+  static override readonly recordName = 'IapBalanceDetailsDataRemark';
   type: string | null = null;
   action: string | null = null;
   remark: string | null = null;

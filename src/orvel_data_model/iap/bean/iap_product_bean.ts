@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../generated/json/base/json_convert_content';
 
 /** The coin products of the top-up page. */
 export class IapProductBean extends JsonConvert {
+  static override readonly recordName = 'IapProductBean';
   productIds: (string | null)[] | null = null;
   usedProductIds: (string | null)[] | null = null;
   rechargeDiscount: boolean | null = null;
@@ -14,6 +13,7 @@ export class IapProductBean extends JsonConvert {
 
 /** One coin product. */
 export class IapProductProduct extends JsonConvert {
+  static override readonly recordName = 'IapProductProduct';
   id: number | null = null;
   type: string | null = null;
   balance: string | null = null;

@@ -1,10 +1,9 @@
 import { JsonConvert } from '../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../generated/json/base/json_convert_content';
 import { type CourseInfoBean } from '../../edu/course/bean/course_info_bean';
 
 /** One page of the user's orders. */
 export class OrderListBean extends JsonConvert {
+  static override readonly recordName = 'OrderListBean';
   currentPage: number | null = null;
   data: OrderListData[] | null = null;
   firstPageUrl: string | null = null;
@@ -21,6 +20,7 @@ export class OrderListBean extends JsonConvert {
 
 /** One order with its lines. */
 export class OrderListData extends JsonConvert {
+  static override readonly recordName = 'OrderListData';
   id: number | null = null;
   no: string | null = null;
   amount: string | null = null;
@@ -72,6 +72,7 @@ export class OrderListData extends JsonConvert {
 
 /** One line of an order. */
 export class OrderListDataItem extends JsonConvert {
+  static override readonly recordName = 'OrderListDataItem';
   id: number | null = null;
   type: string | null = null;
   price: string | null = null;
@@ -89,5 +90,6 @@ export class OrderListDataItem extends JsonConvert {
 
 /** The extra data of an order. */
 export class OrderListDataExtra extends JsonConvert {
+  static override readonly recordName = 'OrderListDataExtra';
   expiredReason: string | null = null;
 }

@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../generated/json/base/json_convert_content';
 
 /** The answer of the order creation: the new order. */
 export class OrderStoreBean extends JsonConvert {
+  static override readonly recordName = 'OrderStoreBean';
   id: number | null = null;
   no: string | null = null;
   outTradeNo: unknown = null;

@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../generated/json/base/json_convert_content';
 
 /** The body of the second step of the password reset. */
 export class ForgotRequestBean extends JsonConvert {
+  static override readonly recordName = 'ForgotRequestBean';
   verificationKey: string | null = null;
   verificationCode: string | null = null;
   password: string | null = null;

@@ -1,6 +1,4 @@
 import { JsonConvert } from '../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../generated/json/base/json_convert_content';
 
 // The placeholder's access token marks an absent login; the emptiness test recognises it.
 const EMPTY_ACCESS_TOKEN = 'Empty_accessToken';
@@ -9,6 +7,7 @@ let _tokenDataBean: TokenDataBean | null = null;
 
 /** The login token; stored as the JSON text of its `toJson`. */
 export class TokenDataBean extends JsonConvert {
+  static override readonly recordName = 'TokenDataBean';
   tokenType: string | null = null;
   expiresIn: number | null = null;
   accessToken: string | null = null;

@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../generated/json/base/json_convert_content';
 
 /** The promo code that the promo-code check found. */
 export class PromoBean extends JsonConvert {
+  static override readonly recordName = 'PromoBean';
   id: number | null = null;
   code: string | null = null;
   suitable: string | null = null;
@@ -19,6 +18,7 @@ export class PromoBean extends JsonConvert {
 
 /** A promo code's definition. */
 export class PromoPromoCode extends JsonConvert {
+  static override readonly recordName = 'PromoPromoCode';
   id: number | null = null;
   name: string | null = null;
   type: string | null = null;

@@ -1,15 +1,15 @@
 import { JsonConvert } from '../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../generated/json/base/json_convert_content';
 
 /** The answer to a membership order. */
 export class VipOrderBean extends JsonConvert {
+  static override readonly recordName = 'VipOrderBean';
   code: number | null = null;
   order: VipOrderOrder | null = null;
 }
 
 /** A membership order. */
 export class VipOrderOrder extends JsonConvert {
+  static override readonly recordName = 'VipOrderOrder';
   id: number | null = null;
   no: string | null = null;
   outTradeNo: unknown = null;

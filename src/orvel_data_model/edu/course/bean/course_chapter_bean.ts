@@ -1,10 +1,9 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 import { type LearnsListData } from '../../../learn/learn/bean/learns_list_bean';
 
 /** A node of a course's outline (chapter, unit or lesson) with its sub-nodes under "_data". */
 export class CourseChapterBean extends JsonConvert {
+  static override readonly recordName = 'CourseChapterBean';
   id: number | null = null;
   parentId: number | null = null;
   type: string | null = null;

@@ -1,16 +1,16 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 import { type LearnsListData } from '../../../learn/learn/bean/learns_list_bean';
 
 /** The answer of the chapter-child call: a node with the learning state of its last lesson. */
 export class CourseChapterChildBean extends JsonConvert {
+  static override readonly recordName = 'CourseChapterChildBean';
   result: CourseChapterChildResult | null = null;
   data: CourseChapterChildData | null = null;
 }
 
 /** The user's learning state of one lesson. */
 export class CourseChapterChildResult extends JsonConvert {
+  static override readonly recordName = 'CourseChapterChildResult';
   id: number | null = null;
   status: string | null = null;
   repairType: string | null = null;
@@ -30,6 +30,7 @@ export class CourseChapterChildResult extends JsonConvert {
 
 /** An outline node with integer numbers and its sub-nodes under "child". */
 export class CourseChapterChildData extends JsonConvert {
+  static override readonly recordName = 'CourseChapterChildData';
   id: number | null = null;
   parentId: number | null = null;
   type: string | null = null;

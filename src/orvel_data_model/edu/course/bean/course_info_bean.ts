@@ -3,8 +3,6 @@ import { AccountApi } from '../../../account/account_api';
 import { withPriceSymbol } from '../../../base/util/money';
 import { priceSymbols } from '../../../baseorvel/price_symbols';
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 import { type FavoriteListBean } from '../../../learn/favorite/bean/favorite_list_bean';
 import { type LearnsListData } from '../../../learn/learn/bean/learns_list_bean';
 import { type UserCoursesData } from '../../../learn/user_course/bean/user_courses_bean';
@@ -12,6 +10,7 @@ import { courseCardPriceValue, coursePriceValue, courseVipPriceLine } from './co
 
 /** A course: the answer of the course detail, the item of course pages and lists, nested in many other records. */
 export class CourseInfoBean extends JsonConvert {
+  static override readonly recordName = 'CourseInfoBean';
   index: string | null = null;
   id: number | null = null;
   uuid: string | null = null;
@@ -112,6 +111,7 @@ export class CourseInfoBean extends JsonConvert {
 
 /** One entry of a course's update log. */
 export class CourseInfoLog extends JsonConvert {
+  static override readonly recordName = 'CourseInfoLog';
   id: number | null = null;
   title: string | null = null;
   content: string | null = null;
@@ -122,6 +122,7 @@ export class CourseInfoLog extends JsonConvert {
 
 /** A favourite entry; buildable by name, nested nowhere. */
 export class CourseInfoFavorite extends JsonConvert {
+  static override readonly recordName = 'CourseInfoFavorite';
   id: number | null = null;
   type: string | null = null;
   createdAt: string | null = null;

@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 
 /** One page of a chapter's materials. */
 export class CourseMaterialsBean extends JsonConvert {
+  static override readonly recordName = 'CourseMaterialsBean';
   currentPage: number | null = null;
   data: CourseMaterialsData[] | null = null;
   firstPageUrl: string | null = null;
@@ -20,6 +19,7 @@ export class CourseMaterialsBean extends JsonConvert {
 
 /** One material file; its button opens "link". */
 export class CourseMaterialsData extends JsonConvert {
+  static override readonly recordName = 'CourseMaterialsData';
   id: number | null = null;
   title: string | null = null;
   fileName: string | null = null;

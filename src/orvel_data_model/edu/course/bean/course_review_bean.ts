@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 
 /** One page of a course's reviews. */
 export class CourseReviewBean extends JsonConvert {
+  static override readonly recordName = 'CourseReviewBean';
   currentPage: number | null = null;
   data: CourseReviewData[] | null = null;
   firstPageUrl: string | null = null;
@@ -20,6 +19,7 @@ export class CourseReviewBean extends JsonConvert {
 
 /** One review of a course or a package. */
 export class CourseReviewData extends JsonConvert {
+  static override readonly recordName = 'CourseReviewData';
   createdAt: string | null = null;
   reviewed: number | null = null;
   anonymous: number | null = null;
@@ -39,6 +39,7 @@ export class CourseReviewData extends JsonConvert {
 
 /** The author of a review. */
 export class CourseReviewDataUser extends JsonConvert {
+  static override readonly recordName = 'CourseReviewDataUser';
   avatar: string | null = null;
   nickname: string | null = null;
   uuid: string | null = null;
@@ -49,6 +50,7 @@ export class CourseReviewDataUser extends JsonConvert {
 
 /** A reviewer's profile. */
 export class CourseReviewDataUserProfile extends JsonConvert {
+  static override readonly recordName = 'CourseReviewDataUserProfile';
   id: number | null = null;
   name: string | null = null;
   gender: number | null = null;

@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 
 /** One lecturer of a course. */
 export class CourseUserBean extends JsonConvert {
+  static override readonly recordName = 'CourseUserBean';
   courseId: number | null = null;
   userId: number | null = null;
   user: CourseUserUser | null = null;
@@ -12,6 +11,7 @@ export class CourseUserBean extends JsonConvert {
 
 /** The lecturer of a course. */
 export class CourseUserUser extends JsonConvert {
+  static override readonly recordName = 'CourseUserUser';
   avatar: string | null = null;
   nickname: string | null = null;
   title: string | null = null;
@@ -24,6 +24,7 @@ export class CourseUserUser extends JsonConvert {
 
 /** A lecturer's profile; its numbers are doubles. */
 export class CourseUserUserProfile extends JsonConvert {
+  static override readonly recordName = 'CourseUserUserProfile';
   id: number | null = null;
   name: string | null = null;
   gender: number | null = null;
@@ -45,6 +46,7 @@ export class CourseUserUserProfile extends JsonConvert {
 
 /** A short reference to the course of a lecturer. */
 export class CourseUserCourse extends JsonConvert {
+  static override readonly recordName = 'CourseUserCourse';
   id: number | null = null;
   title: string | null = null;
   type: string | null = null;

@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 
 /** The stream addresses of one lesson; "high" holds the address that the player plays. */
 export class CourseVideoBean extends JsonConvert {
+  static override readonly recordName = 'CourseVideoBean';
   url: string | null = null;
   x2k: string | null = null;
   high: string | null = null;

@@ -1,10 +1,9 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 import { type CourseInfoBean } from './course_info_bean';
 
 /** One page of courses. */
 export class CoursesPageBean extends JsonConvert {
+  static override readonly recordName = 'CoursesPageBean';
   currentPage: number | null = null;
   data: CourseInfoBean[] | null = null;
   firstPageUrl: string | null = null;

@@ -1,10 +1,9 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 import { type CourseInfoBean } from '../../course/bean/course_info_bean';
 
 /** A course package with its courses; its numbers are doubles. */
 export class PackageInfoBean extends JsonConvert {
+  static override readonly recordName = 'PackageInfoBean';
   id: number | null = null;
   uuid: string | null = null;
   type: string | null = null;

@@ -1,10 +1,9 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 import { type CourseReviewData } from '../../course/bean/course_review_bean';
 
 /** One page of a package's reviews. */
 export class PackageRemarkBean extends JsonConvert {
+  static override readonly recordName = 'PackageRemarkBean';
   currentPage: number | null = null;
   data: CourseReviewData[] | null = null;
   firstPageUrl: string | null = null;

@@ -1,10 +1,9 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 import { type PackageInfoBean } from './package_info_bean';
 
 /** One page of course packages. */
 export class PackagesPageBean extends JsonConvert {
+  static override readonly recordName = 'PackagesPageBean';
   currentPage: number | null = null;
   data: PackageInfoBean[] | null = null;
   firstPageUrl: string | null = null;

@@ -1,15 +1,15 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 
 /** One page of course search hits with the total number of hits. */
 export class SearchCourseBean extends JsonConvert {
+  static override readonly recordName = 'SearchCourseBean';
   total: number | null = null;
   data: SearchCourseData[] | null = null;
 }
 
 /** One course search hit. */
 export class SearchCourseData extends JsonConvert {
+  static override readonly recordName = 'SearchCourseData';
   type: string | null = null;
   title: string | null = null;
   summary: string | null = null;

@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 
 /** A node of a system course that matches a search, with its matching sub-nodes. */
 export class SearchRelativeBean extends JsonConvert {
+  static override readonly recordName = 'SearchRelativeBean';
   id: number | null = null;
   courseId: number | null = null;
   parentId: number | null = null;
@@ -16,6 +15,7 @@ export class SearchRelativeBean extends JsonConvert {
 
 /** A matching sub-node of a search inside a system course. */
 export class SearchRelativeSon extends JsonConvert {
+  static override readonly recordName = 'SearchRelativeSon';
   uuid: string | null = null;
   courseId: number | null = null;
   length: string | null = null;

@@ -9,48 +9,61 @@ export interface RecordEntry {
   readonly toJson: (record: JsonConvert) => JsonObject;
 }
 
+/** A record's name in the table, with the function that gives its line when the record is first converted. */
+export interface RecordLine {
+  readonly name: string;
+  readonly entry: () => RecordEntry;
+}
+
+/**
+ * A line of the name table. The class and its functions are read only when the record is first converted,
+ * so the first conversion of one record runs that record's modules alone, not those of all the others.
+ */
 export function recordEntry<R extends JsonConvert>(
   name: string,
-  type: RecordClass<R>,
-  fromJson: (record: R, json: JsonObject) => R,
-  toJson: (record: R) => JsonObject,
-): RecordEntry {
+  parts: () => readonly [RecordClass<R>, (record: R, json: JsonObject) => R, (record: R) => JsonObject],
+): RecordLine {
   return {
     name,
-    type,
-    // The table hands each function only records of its own class.
-    fromJson: fromJson as unknown as RecordEntry['fromJson'],
-    toJson: toJson as unknown as RecordEntry['toJson'],
+    entry: () => {
+      const [type, fromJson, toJson] = parts();
+      return {
+        name,
+        type,
+        // The table hands each function only records of its own class.
+        fromJson: fromJson as unknown as RecordEntry['fromJson'],
+        toJson: toJson as unknown as RecordEntry['toJson'],
+      };
+    },
   };
 }
 
-interface RecordTable {
-  readonly byName: ReadonlyMap<string, RecordEntry>;
-  readonly byType: ReadonlyMap<unknown, RecordEntry>;
+let lines: ReadonlyMap<string, RecordLine> | null = null;
+const entries = new Map<string, RecordEntry>();
+
+/** Hands the converter its name table (`installRecordTable`, called by the entry). */
+export function provideRecordTable(table: readonly RecordLine[]): void {
+  lines = new Map(table.map((line) => [line.name, line]));
+  entries.clear();
 }
 
-let tableSource: (() => readonly RecordEntry[]) | null = null;
-let table: RecordTable | null = null;
-
-/**
- * Hands the converter its name table. The table module and the record modules import each other, so the
- * entries come as a function that runs on first use, once every record class is defined.
- */
-export function provideRecordTable(entries: () => readonly RecordEntry[]): void {
-  tableSource = entries;
-  table = null;
-}
-
-function recordTable(): RecordTable {
-  if (table === null) {
-    if (tableSource === null) throw new JsonConvertError('The record name table is not loaded');
-    const entries = tableSource();
-    table = {
-      byName: new Map(entries.map((entry) => [entry.name, entry])),
-      byType: new Map(entries.map((entry) => [entry.type, entry])),
-    };
+function entryNamed(name: string): RecordEntry | undefined {
+  // Without the table every name would look unknown and every answer would convert to null: fail loudly.
+  if (lines === null) throw new JsonConvertError('The record name table was never handed to the converter');
+  let entry = entries.get(name);
+  if (entry === undefined) {
+    entry = lines.get(name)?.entry();
+    if (entry !== undefined) entries.set(name, entry);
   }
-  return table;
+  return entry;
+}
+
+/** The line of a class: looked up by the name the class keeps, and only for that very class. */
+function entryOf(type: unknown): RecordEntry | undefined {
+  const name = (type as { recordName?: unknown } | null)?.recordName;
+  if (typeof name !== 'string') return undefined;
+  const entry = entryNamed(name);
+  return entry?.type === type ? entry : undefined;
 }
 
 /**
@@ -58,6 +71,9 @@ function recordTable(): RecordTable {
  * registered name or by class identity in the name table, never by `constructor.name`.
  */
 export abstract class JsonConvert {
+  /** The name the table knows the record by; every record class keeps its own, since builds rename classes. */
+  static readonly recordName?: string;
+
   /** Fills this record from a decoded JSON object and returns it. */
   fromJson(json: JsonObject): this {
     return JsonConvert._getFromJson(this.constructor, this, json);
@@ -72,7 +88,7 @@ export abstract class JsonConvert {
 
   /** A record shows only its type name, so a traced record never reveals its values. */
   toString(): string {
-    return recordTable().byType.get(this.constructor)?.name ?? 'JsonConvert';
+    return entryOf(this.constructor)?.name ?? 'JsonConvert';
   }
 
   /**
@@ -95,7 +111,7 @@ export abstract class JsonConvert {
 
   /** A new record of the named class filled from json; null for a name outside the table. */
   static _fromJsonSingle(typeName: string, json: unknown): JsonConvert | null {
-    const entry = recordTable().byName.get(typeName);
+    const entry = entryNamed(typeName);
     if (entry === undefined) return null;
     if (!isJsonObject(json)) throw new JsonConvertError(`${typeName}: expected an object`);
     return new entry.type().fromJson(json);
@@ -103,12 +119,12 @@ export abstract class JsonConvert {
 
   /** A new empty list for records of the named class; null for a name outside the table. */
   static _getListFromType(typeName: string): JsonConvert[] | null {
-    return recordTable().byName.has(typeName) ? [] : null;
+    return entryNamed(typeName) === undefined ? null : [];
   }
 
   /** Fills the record through its class's conversion function; a class outside the table reads nothing. */
   static _getFromJson<T extends JsonConvert>(type: unknown, record: T, json: unknown): T {
-    const entry = recordTable().byType.get(type);
+    const entry = entryOf(type);
     if (entry === undefined) return record;
     if (!isJsonObject(json)) throw new JsonConvertError(`${entry.name}: expected an object`);
     entry.fromJson(record, json);
@@ -117,7 +133,7 @@ export abstract class JsonConvert {
 
   /** The JSON object that the class's conversion function builds; null for a class outside the table. */
   static _getToJson(type: unknown, record: JsonConvert): JsonObject | null {
-    const entry = recordTable().byType.get(type);
+    const entry = entryOf(type);
     return entry === undefined ? null : entry.toJson(record);
   }
 }

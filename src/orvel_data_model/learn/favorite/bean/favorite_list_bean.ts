@@ -1,10 +1,9 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 import { type CourseInfoBean } from '../../../edu/course/bean/course_info_bean';
 
 /** One page of the user's favourites; also the record under a course's "favorite". */
 export class FavoriteListBean extends JsonConvert {
+  static override readonly recordName = 'FavoriteListBean';
   currentPage: number | null = null;
   data: FavoriteListData[] | null = null;
   firstPageUrl: string | null = null;
@@ -21,6 +20,7 @@ export class FavoriteListBean extends JsonConvert {
 
 /** One favourite course. */
 export class FavoriteListData extends JsonConvert {
+  static override readonly recordName = 'FavoriteListData';
   id: number | null = null;
   type: string | null = null;
   createdAt: string | null = null;

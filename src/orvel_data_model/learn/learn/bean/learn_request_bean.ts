@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 
 /** The body of a learning report, sent when a lesson starts and when it ends. */
 export class LearnRequestBean extends JsonConvert {
+  static override readonly recordName = 'LearnRequestBean';
   courseId: number | null = null;
   chapterId: number | null = null;
   unitId: number | null = null;

@@ -1,12 +1,11 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 import { type CourseChapterBean } from '../../../edu/course/bean/course_chapter_bean';
 import { type CourseInfoBean } from '../../../edu/course/bean/course_info_bean';
 import { type UserCoursesData } from '../../user_course/bean/user_courses_bean';
 
 /** One page of the user's learning records. */
 export class LearnsListBean extends JsonConvert {
+  static override readonly recordName = 'LearnsListBean';
   currentPage: number | null = null;
   data: LearnsListData[] | null = null;
   firstPageUrl: string | null = null;
@@ -23,6 +22,7 @@ export class LearnsListBean extends JsonConvert {
 
 /** The user's learning record of one lesson. */
 export class LearnsListData extends JsonConvert {
+  static override readonly recordName = 'LearnsListData';
   id: number | null = null;
   status: string | null = null;
   repairType: unknown = null;

@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 
 /** One page of notes. */
 export class NotesListBean extends JsonConvert {
+  static override readonly recordName = 'NotesListBean';
   currentPage: number | null = null;
   data: NotesListData[] | null = null;
   firstPageUrl: string | null = null;
@@ -20,6 +19,7 @@ export class NotesListBean extends JsonConvert {
 
 /** One note with its course and chapter. */
 export class NotesListData extends JsonConvert {
+  static override readonly recordName = 'NotesListData';
   id: number | null = null;
   type: string | null = null;
   content: string | null = null;
@@ -35,12 +35,14 @@ export class NotesListData extends JsonConvert {
 
 /** The course of a note. */
 export class NotesListDataCourse extends JsonConvert {
+  static override readonly recordName = 'NotesListDataCourse';
   id: number | null = null;
   title: string | null = null;
 }
 
 /** The chapter of a note. */
 export class NotesListDataChapter extends JsonConvert {
+  static override readonly recordName = 'NotesListDataChapter';
   id: number | null = null;
   numberPath: string | null = null;
   title: string | null = null;

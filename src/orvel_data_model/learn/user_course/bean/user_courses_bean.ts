@@ -1,12 +1,11 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 import { type CourseChapterBean } from '../../../edu/course/bean/course_chapter_bean';
 import { type CourseInfoBean } from '../../../edu/course/bean/course_info_bean';
 import { type LearnsListData } from '../../learn/bean/learns_list_bean';
 
 /** One page of the user's courses. */
 export class UserCoursesBean extends JsonConvert {
+  static override readonly recordName = 'UserCoursesBean';
   currentPage: number | null = null;
   data: UserCoursesData[] | null = null;
   firstPageUrl: string | null = null;
@@ -23,6 +22,7 @@ export class UserCoursesBean extends JsonConvert {
 
 /** The user's enrolment in one course. */
 export class UserCoursesData extends JsonConvert {
+  static override readonly recordName = 'UserCoursesData';
   id: number | null = null;
   type: string | null = null;
   createdAt: string | null = null;
@@ -57,6 +57,7 @@ export class UserCoursesData extends JsonConvert {
 
 /** One note inside an enrolment. */
 export class UserCoursesDataNote extends JsonConvert {
+  static override readonly recordName = 'UserCoursesDataNote';
   id: number | null = null;
   type: string | null = null;
   content: string | null = null;

@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 
 /** A node of a department tree. */
 export class DepartmentsBean extends JsonConvert {
+  static override readonly recordName = 'DepartmentsBean';
   id: number | null = null;
   parentId: number | null = null;
   name: string | null = null;

@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 
 /** A parcel-tracking answer. */
 export class LogisticsBean extends JsonConvert {
+  static override readonly recordName = 'LogisticsBean';
   status: string | null = null;
   msg: string | null = null;
   result: LogisticsResult | null = null;
@@ -11,6 +10,7 @@ export class LogisticsBean extends JsonConvert {
 
 /** The tracking of one parcel. */
 export class LogisticsResult extends JsonConvert {
+  static override readonly recordName = 'LogisticsResult';
   number: string | null = null;
   type: string | null = null;
   list: LogisticsResultList[] | null = null;
@@ -28,6 +28,7 @@ export class LogisticsResult extends JsonConvert {
 
 /** One tracking step. */
 export class LogisticsResultList extends JsonConvert {
+  static override readonly recordName = 'LogisticsResultList';
   time: string | null = null;
   status: string | null = null;
 }

@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 
 /** A notice. */
 export class NoticeBean extends JsonConvert {
+  static override readonly recordName = 'NoticeBean';
   id: number | null = null;
   type: number | null = null;
   module: string | null = null;

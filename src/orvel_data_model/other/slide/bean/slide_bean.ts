@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 
 /** One slide of the home page's banner; "url" is a JSON text naming what the slide opens. */
 export class SlideBean extends JsonConvert {
+  static override readonly recordName = 'SlideBean';
   id: number | null = null;
   port: number | null = null;
   title: string | null = null;

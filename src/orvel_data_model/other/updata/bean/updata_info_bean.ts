@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 
 /** The answer of the version check. */
 export class UpdataInfoBean extends JsonConvert {
+  static override readonly recordName = 'UpdataInfoBean';
   platform: string | null = null;
   newVersion: string | null = null;
   newVersionCode: number | null = null;

@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 
 /** The body of the version check. */
 export class VersionCheckBean extends JsonConvert {
+  static override readonly recordName = 'VersionCheckBean';
   version: number | null = null;
   platform: string | null = null;
   systemVersion: string | null = null;

@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 
 /** The body of the SMS-code request. */
 export class VerificationsRequestBean extends JsonConvert {
+  static override readonly recordName = 'VerificationsRequestBean';
   type: string | null = null;
   mobile: string | null = null;
   oldMobile: number | null = null;

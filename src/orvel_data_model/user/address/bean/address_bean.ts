@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 
 /** One page of the user's postal addresses. */
 export class AddressBean extends JsonConvert {
+  static override readonly recordName = 'AddressBean';
   currentPage: number | null = null;
   data: AddressData[] | null = null;
   firstPageUrl: string | null = null;
@@ -20,6 +19,7 @@ export class AddressBean extends JsonConvert {
 
 /** One postal address. */
 export class AddressData extends JsonConvert {
+  static override readonly recordName = 'AddressData';
   id: number | null = null;
   contactName: string | null = null;
   contactPhone: string | null = null;

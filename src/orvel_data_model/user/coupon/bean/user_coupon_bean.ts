@@ -1,10 +1,9 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 import { type CourseInfoBean } from '../../../edu/course/bean/course_info_bean';
 
 /** A coupon that the user holds. */
 export class UserCouponBean extends JsonConvert {
+  static override readonly recordName = 'UserCouponBean';
   id: number | null = null;
   code: string | null = null;
   suitable: string | null = null;
@@ -20,6 +19,7 @@ export class UserCouponBean extends JsonConvert {
 
 /** The definition of a coupon. */
 export class UserCouponCoupon extends JsonConvert {
+  static override readonly recordName = 'UserCouponCoupon';
   id: number | null = null;
   name: string | null = null;
   type: string | null = null;

@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 
 /** One page of the user's feedback posts. */
 export class FeedsBean extends JsonConvert {
+  static override readonly recordName = 'FeedsBean';
   currentPage: number | null = null;
   data: FeedsData[] | null = null;
   firstPageUrl: string | null = null;
@@ -20,6 +19,7 @@ export class FeedsBean extends JsonConvert {
 
 /** One feedback post. */
 export class FeedsData extends JsonConvert {
+  static override readonly recordName = 'FeedsData';
   id: number | null = null;
   type: number | null = null;
   title: string | null = null;

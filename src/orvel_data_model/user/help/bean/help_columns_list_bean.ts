@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 
 /** A node of the help centre's column tree, children under "_data". */
 export class HelpColumnsListBean extends JsonConvert {
+  static override readonly recordName = 'HelpColumnsListBean';
   id: number | null = null;
   parentId: unknown = null;
   code: string | null = null;

@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 
 /** One help column on its own. */
 export class HelpColumnsShowBean extends JsonConvert {
+  static override readonly recordName = 'HelpColumnsShowBean';
   id: number | null = null;
   parentId: unknown = null;
   code: string | null = null;

@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 
 /** One page of help articles. */
 export class HelpContentListBean extends JsonConvert {
+  static override readonly recordName = 'HelpContentListBean';
   currentPage: number | null = null;
   data: HelpContentListData[] | null = null;
   firstPageUrl: string | null = null;
@@ -20,6 +19,7 @@ export class HelpContentListBean extends JsonConvert {
 
 /** One help article in a list. */
 export class HelpContentListData extends JsonConvert {
+  static override readonly recordName = 'HelpContentListData';
   id: number | null = null;
   title: string | null = null;
   body: string | null = null;

@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 
 /** One help article on its own. */
 export class HelpContentShowBean extends JsonConvert {
+  static override readonly recordName = 'HelpContentShowBean';
   id: number | null = null;
   title: string | null = null;
   body: string | null = null;

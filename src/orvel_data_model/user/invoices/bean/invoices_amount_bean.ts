@@ -1,8 +1,7 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 
 /** An invoice amount. */
 export class InvoicesAmountBean extends JsonConvert {
+  static override readonly recordName = 'InvoicesAmountBean';
   invoiceAmount: number | null = null;
 }

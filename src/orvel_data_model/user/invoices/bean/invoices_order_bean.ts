@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 
 /** An invoice with its order's payment data. */
 export class InvoicesOrderBean extends JsonConvert {
+  static override readonly recordName = 'InvoicesOrderBean';
   id: number | null = null;
   no: string | null = null;
   outTradeNo: unknown = null;

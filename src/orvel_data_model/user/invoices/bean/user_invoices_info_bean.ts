@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 
 /** The user's invoice details. */
 export class UserInvoicesInfoBean extends JsonConvert {
+  static override readonly recordName = 'UserInvoicesInfoBean';
   id: number | null = null;
   status: string | null = null;
   type: string | null = null;

@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 
 /** A message-box entry without its message. */
 export class MessageDeleteBean extends JsonConvert {
+  static override readonly recordName = 'MessageDeleteBean';
   id: number | null = null;
   messageType: number | null = null;
   status: number | null = null;

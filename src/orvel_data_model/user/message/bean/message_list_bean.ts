@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 
 /** One page of the user's message box. */
 export class MessageListBean extends JsonConvert {
+  static override readonly recordName = 'MessageListBean';
   currentPage: number | null = null;
   data: MessageListData[] | null = null;
   firstPageUrl: string | null = null;
@@ -20,6 +19,7 @@ export class MessageListBean extends JsonConvert {
 
 /** One entry of the message box. */
 export class MessageListData extends JsonConvert {
+  static override readonly recordName = 'MessageListData';
   id: number | null = null;
   messageType: number | null = null;
   status: number | null = null;
@@ -32,6 +32,7 @@ export class MessageListData extends JsonConvert {
 
 /** The message of a message-box entry. */
 export class MessageListDataMessage extends JsonConvert {
+  static override readonly recordName = 'MessageListDataMessage';
   id: number | null = null;
   userType: number | null = null;
   messageObject: string | null = null;

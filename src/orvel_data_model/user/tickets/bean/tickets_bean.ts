@@ -1,10 +1,9 @@
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 import { type CourseInfoBean } from '../../../edu/course/bean/course_info_bean';
 
 /** One page of the user's tickets. */
 export class TicketsBean extends JsonConvert {
+  static override readonly recordName = 'TicketsBean';
   currentPage: number | null = null;
   data: TicketsData[] | null = null;
   firstPageUrl: string | null = null;
@@ -21,6 +20,7 @@ export class TicketsBean extends JsonConvert {
 
 /** One ticket entry with its ticket, course and user ticket. */
 export class TicketsData extends JsonConvert {
+  static override readonly recordName = 'TicketsData';
   id: number | null = null;
   type: string | null = null;
   createdAt: string | null = null;
@@ -34,6 +34,7 @@ export class TicketsData extends JsonConvert {
 
 /** The ticket of a ticket entry. */
 export class TicketsDataTicket extends JsonConvert {
+  static override readonly recordName = 'TicketsDataTicket';
   id: number | null = null;
   no: string | null = null;
   code: string | null = null;
@@ -49,6 +50,7 @@ export class TicketsDataTicket extends JsonConvert {
 
 /** The user's ticket for a training period. */
 export class TicketsDataUserTicket extends JsonConvert {
+  static override readonly recordName = 'TicketsDataUserTicket';
   id: number | null = null;
   code: string | null = null;
   suitable: string | null = null;
@@ -66,6 +68,7 @@ export class TicketsDataUserTicket extends JsonConvert {
 
 /** The training period that a ticket is for. */
 export class TicketsDataUserTicketPeriod extends JsonConvert {
+  static override readonly recordName = 'TicketsDataUserTicketPeriod';
   id: number | null = null;
   uuid: string | null = null;
   number: number | null = null;
@@ -92,12 +95,14 @@ export class TicketsDataUserTicketPeriod extends JsonConvert {
 
 /** A WeChat contact of a training period. */
 export class TicketsDataUserTicketPeriodMasterWechat extends JsonConvert {
+  static override readonly recordName = 'TicketsDataUserTicketPeriodMasterWechat';
   wechatQr: string | null = null;
   wechatNumber: string | null = null;
 }
 
 /** The training programme of a period. */
 export class TicketsDataUserTicketPeriodTraining extends JsonConvert {
+  static override readonly recordName = 'TicketsDataUserTicketPeriodTraining';
   id: number | null = null;
   uuid: string | null = null;
   code: string | null = null;
@@ -124,6 +129,7 @@ export class TicketsDataUserTicketPeriodTraining extends JsonConvert {
 
 /** The display texts of a training programme. */
 export class TicketsDataUserTicketPeriodTrainingShowContent extends JsonConvert {
+  static override readonly recordName = 'TicketsDataUserTicketPeriodTrainingShowContent';
   job: string | null = null;
   course: string | null = null;
   people: string | null = null;

@@ -1,10 +1,9 @@
 import { BuildConfig } from '../../../../base/build_config';
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../generated/json/base/json_convert_content';
 
 /** The signed-in user; also the stored form of the user record. */
 export class UserInfoBean extends JsonConvert {
+  static override readonly recordName = 'UserInfoBean';
   uuid: string | null = null;
   avatar: string | null = null;
   no: string | null = null;
@@ -84,6 +83,7 @@ export function getUserShowTitle(user: UserInfoBean | null | undefined): string 
 
 /** The user's coin account. */
 export class UserInfoAccount extends JsonConvert {
+  static override readonly recordName = 'UserInfoAccount';
   id: number | null = null;
   balance: string | null = null;
   experience: number | null = null;
@@ -92,6 +92,7 @@ export class UserInfoAccount extends JsonConvert {
 
 /** The user's profile. */
 export class UserInfoProfile extends JsonConvert {
+  static override readonly recordName = 'UserInfoProfile';
   id: number | null = null;
   name: string | null = null;
   gender: number | null = null;
@@ -113,6 +114,7 @@ export class UserInfoProfile extends JsonConvert {
 
 /** The check of the user's professional certificate. */
 export class UserInfoApproval extends JsonConvert {
+  static override readonly recordName = 'UserInfoApproval';
   id: number | null = null;
   photo: unknown = null;
   licence: string | null = null;
@@ -126,6 +128,7 @@ export class UserInfoApproval extends JsonConvert {
 
 /** The user's WeChat binding. */
 export class UserInfoWechat extends JsonConvert {
+  static override readonly recordName = 'UserInfoWechat';
   id: number | null = null;
   userId: number | null = null;
   isFollow: string | null = null;

@@ -1,9 +1,8 @@
 import { JsonConvert } from '../../../../generated/json/base/json_convert';
-// The name table is loaded with every record, so that its fromJson and toJson work wherever it is imported.
-import '../../../../generated/json/base/json_convert_content';
 
 /** The body of a new course review; ratings run from 0 to 10, twice the stars given. */
 export class CommentCourseRequestBean extends JsonConvert {
+  static override readonly recordName = 'CommentCourseRequestBean';
   courseId: number | null = null;
   review: string | null = null;
   practicalRating: number | null = null;
