@@ -65,6 +65,13 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { paths: [rawPrimitives] }],
     },
   },
+  {
+    // The app's traces go through Logger, which a release build silences; no other app code writes to the
+    // console (tests may watch it).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/http_manager/logger.ts', 'src/**/*.test.{ts,tsx}', 'src/**/__fixtures__/**'],
+    rules: { 'no-console': 'error' },
+  },
   ...bundles.map(boundaryFor),
   {
     files: ['src/base/design/**/*.{ts,tsx}', 'jest/**'],

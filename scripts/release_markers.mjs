@@ -20,6 +20,8 @@ export const releaseMarkers = [
   { name: 'a sandbox demo adapter: the payment channel', pattern: /sandbox-demo-adapter:payment_channel/ },
   { name: 'a sandbox demo adapter: the WeChat SDK', pattern: /sandbox-demo-adapter:wechat/ },
   { name: 'a sandbox demo adapter: the app store', pattern: /sandbox-demo-adapter:iap_store/ },
+  // Logger is the app's one way to the console; in a release bundle its body is folded away.
+  { name: 'the debug trace: Logger still writing to the console', pattern: /["']Logger["'][^]{0,200}?console\.log/ },
 ];
 
 /**

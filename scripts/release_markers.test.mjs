@@ -12,6 +12,7 @@ describe('the release markers', () => {
       'const t=[0,1,2,3,4].map(t=>({api:`https://gateway-${t}.placeholder.invalid/api/v1/`}));',
       'a.createElementNS("http://www.w3.org/2000/svg",l);f=t&&window.location.href||"http://localhost"',
       'c.BuildConfig.isRelease||console.log(e);const n=1246810,o="138001380001"',
+      'Object.defineProperty(e,"Logger",{enumerable:!0,get:function(){return t}});class t{static d(t){}}},165,[]);',
     ].join('\n');
     assert.deepEqual(findReleaseMarkers([file('_expo/static/js/web/index-1.js', release), file('assets/icon.png', '')]), []);
   });
@@ -27,6 +28,11 @@ describe('the release markers', () => {
     ['a password account', '{account:"vip_demo"}', 'a sandbox login: the password account'],
     ['a password', '{password:"Sandbox2026"}', 'a sandbox login: the password'],
     ['the bundled test-account asset', 'e.exports={vip_demo:"Sandbox2026"}', 'the test-account asset: the password of account 1'],
+    [
+      'a trace that writes in a release build',
+      'Object.defineProperty(e,"Logger",{enumerable:!0,get:function(){return t}});class t{static d(t){r(d[0]).BuildConfig.isRelease||console.log(t)}}',
+      'the debug trace: Logger still writing to the console',
+    ],
   ]) {
     it(`find ${what}`, () => {
       assert.ok(markersIn([file('_expo/static/js/web/index-2.js', text)]).includes(marker), marker);

@@ -1,5 +1,7 @@
 import * as Linking from 'expo-linking';
 
+import { Logger } from '../http_manager/logger';
+
 const webAddress = /^https?:\/\/[^\s/?#]+/i;
 
 /** True for an http or https address with a host: the only kind the app hands to another application. */
@@ -27,14 +29,14 @@ export function isAppLink(address: unknown): address is string {
  */
 export async function launchAppLink(address: unknown): Promise<boolean> {
   if (!isAppLink(address)) {
-    console.log('launchAppLink 拒绝打开非应用地址');
+    Logger.d('launchAppLink 拒绝打开非应用地址');
     return false;
   }
   try {
     await Linking.openURL(address.trim());
     return true;
   } catch {
-    console.log('launchAppLink 打开应用地址失败');
+    Logger.d('launchAppLink 打开应用地址失败');
     return false;
   }
 }
@@ -47,14 +49,14 @@ export async function launchAppLink(address: unknown): Promise<boolean> {
  */
 export async function launchUrl(address: unknown): Promise<boolean> {
   if (!isWebAddress(address)) {
-    console.log('launchUrl 拒绝打开非http(s)地址');
+    Logger.d('launchUrl 拒绝打开非http(s)地址');
     return false;
   }
   try {
     await Linking.openURL(address.trim());
     return true;
   } catch {
-    console.log('launchUrl 打开外部地址失败');
+    Logger.d('launchUrl 打开外部地址失败');
     return false;
   }
 }

@@ -1,5 +1,7 @@
 import { createElement, useLayoutEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 
+import { Logger } from '../http_manager/logger';
+
 /**
  * A module that is fetched the first time a view asks for it: the web build keeps it, with the libraries it
  * alone imports, in a chunk of its own instead of the start-up code. Views read it through `use()`, which
@@ -38,7 +40,7 @@ export function lazyModule<M>(fetch: () => Promise<M>): LazyModule<M> {
         (value) => {
           if (live) setModule(value);
         },
-        (error: unknown) => console.log(`模块加载失败 ${String(error)}`),
+        (error: unknown) => Logger.d(`模块加载失败 ${String(error)}`),
       );
       return () => {
         live = false;

@@ -6,6 +6,7 @@ import { RoutesAddress } from '../base/navigation/routes_address';
 import { lazyPage, type RouteTable } from '../base/navigation/route_types';
 import { WidgetNames } from '../base/widget_registry/widget_names';
 import { WidgetRegistry } from '../base/widget_registry/widget_registry';
+import { Logger } from '../http_manager/logger';
 import { AccountRoutes } from './account_routes';
 import { LaunchButton } from './src/account/launch_button';
 import { Login } from './src/new_login/login_page';
@@ -26,7 +27,7 @@ const TouristsBindPhonePage = lazyPage(() => import('./src/login/tourists_bind_p
 
 /** Registers this bundle's named views and returns its route builders. */
 export function bundleAccountRoutesRegister(): RouteTable {
-  console.log('初始化 bundle_account');
+  Logger.d('初始化 bundle_account');
   _initBundleAccount();
   return {
     [RoutesAddress.platformLoginPage]: () => createElement(Login),

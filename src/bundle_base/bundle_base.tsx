@@ -3,6 +3,8 @@ import { type RouteTable } from '../base/navigation/route_types';
 import { WidgetNames } from '../base/widget_registry/widget_names';
 import { WidgetRegistry } from '../base/widget_registry/widget_registry';
 import { type DataWidgetProps } from '../base/widget_registry/widget_types';
+import { Logger } from '../http_manager/logger';
+import { useTrace } from '../base/use_trace';
 import { type CourseChapterBean } from '../orvel_data_model/edu/course/bean/course_chapter_bean';
 import { type CourseInfoBean } from '../orvel_data_model/edu/course/bean/course_info_bean';
 import { AdvSmallWidget } from './business_widget/adv/adv_banner';
@@ -19,7 +21,7 @@ const CourseChapter = lazyView(packageViews, 'CourseChapter');
 
 /** Registers this bundle's named views and returns its route builders (it has no pages). */
 export function bundleBaseRoutesRegister(): RouteTable {
-  console.log('初始化 bundleBase');
+  Logger.d('初始化 bundleBase');
   initBundleBase();
   return {};
 }
@@ -37,6 +39,6 @@ export function initBundleBase(): void {
 
 // The module card traces the record it is built with (a record traces as its type name only).
 function TracedCourseChapter(props: DataWidgetProps<CourseChapterBean>) {
-  console.log(`${WidgetNames.courseChapter} ${String(props.data)}`);
+  useTrace(`${WidgetNames.courseChapter} ${String(props.data)}`);
   return <CourseChapter {...props} />;
 }

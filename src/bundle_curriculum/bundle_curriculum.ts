@@ -4,6 +4,7 @@ import { lazyPage, type RouteTable } from '../base/navigation/route_types';
 import { RoutesAddress } from '../base/navigation/routes_address';
 import { WidgetNames } from '../base/widget_registry/widget_names';
 import { WidgetRegistry } from '../base/widget_registry/widget_registry';
+import { Logger } from '../http_manager/logger';
 import { CurriculumRoutes } from './curriculum_routes';
 import { HomePageSmallWidget } from './src/home_page_small_wiget';
 import { IosHomePageSmallWidget } from './src/ios_home_page_small_wiget';
@@ -52,7 +53,7 @@ export function bundleCurriculumRoutesRegister(): RouteTable {
 
 /** Registers the views that the main container and the home page embed by name. */
 function _initBundleCurriculum(): void {
-  console.log('_initBundleCurriculum 初始化课程bundel');
+  Logger.d('_initBundleCurriculum 初始化课程bundel');
   WidgetRegistry.registerRefreshWidget(WidgetNames.homeMyLearnSmallPage, HomeMyLearnSmallPage);
   WidgetRegistry.registerRefreshWidget(WidgetNames.iosHomeMyLearnSmallPage, IosHomeMyLearnSmallPage);
   WidgetRegistry.registerRefreshWidget(WidgetNames.homePageAllCurriculum, HomePageSmallWidget);

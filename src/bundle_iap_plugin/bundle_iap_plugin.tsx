@@ -1,5 +1,6 @@
 import { RoutesAddress } from '../base/navigation/routes_address';
 import { lazyPage, type RouteTable } from '../base/navigation/route_types';
+import { Logger } from '../http_manager/logger';
 import { iapBalanceDetailsPageName } from './src/balance_details/iap_balance_details_route';
 
 const loadIapPages = () => import('./src/iap_pages');
@@ -8,7 +9,7 @@ const IapBalanceDetailsPage = lazyPage(loadIapPages, 'IapBalanceDetailsPage');
 
 /** Registers the coin top-up's routes: the top-up page (it needs a login) and the balance details. */
 export function bundleIapPluginRoutesRegister(): RouteTable {
-  console.log('初始化bundle_iap_plugin');
+  Logger.d('初始化bundle_iap_plugin');
   return {
     [RoutesAddress.iapPage]: () => <IapPage />,
     [iapBalanceDetailsPageName]: () => <IapBalanceDetailsPage />,

@@ -2,6 +2,7 @@ import { AppText } from '../base/design';
 import { lazyPage, type RouteTable } from '../base/navigation/route_types';
 import { WidgetNames } from '../base/widget_registry/widget_names';
 import { WidgetRegistry } from '../base/widget_registry/widget_registry';
+import { Logger } from '../http_manager/logger';
 import { ShoppingCartRoutes } from './shopping_cart_routes';
 
 // Pages load when first opened, all in one chunk. The cart tab's view, which the main container draws after its first frame,
@@ -34,7 +35,7 @@ export function bundleShoppingCartRoutesRegister(): RouteTable {
 }
 
 function _initBundleShoppingCart(): void {
-  console.log('_initBundleShoppingCart 初始化bundle_shopping_cart');
+  Logger.d('_initBundleShoppingCart 初始化bundle_shopping_cart');
   WidgetRegistry.registerWidget(WidgetNames.bundleShoppingCart, ShoppingWidget);
   // The cart tab: the registry hands the view its name, so it shows no back button.
   WidgetRegistry.registerRefreshWidget(WidgetNames.shoppingCartListSmallPage, ShoppingCartListSmallPage);

@@ -6,6 +6,7 @@ import { lazyPage, type RouteTable } from '../base/navigation/route_types';
 import { WidgetNames } from '../base/widget_registry/widget_names';
 import { WidgetRegistry } from '../base/widget_registry/widget_registry';
 import { type DataWidgetProps } from '../base/widget_registry/widget_types';
+import { Logger } from '../http_manager/logger';
 import { type VideoPlayData } from '../orvel_data_model/baseorvel/video_play_data';
 import { AppColors } from '../bundle_base/app_colors';
 
@@ -31,7 +32,7 @@ function VideoPlayerWidget(props: DataWidgetProps<VideoPlayData>) {
 }
 
 function _initBundleVideo(): void {
-  console.log('_initBundleVideo 初始化video bundel');
+  Logger.d('_initBundleVideo 初始化video bundel');
   WidgetRegistry.registerDataWidget<VideoPlayData>(WidgetNames.videoPlayerWidget, VideoPlayerWidget);
 }
 

@@ -2,11 +2,12 @@ import { createElement } from 'react';
 
 import { lazyPage, type RouteTable } from '../base/navigation/route_types';
 import { RoutesAddress } from '../base/navigation/routes_address';
+import { Logger } from '../http_manager/logger';
 
 const WebContainerPage = lazyPage(() => import('./src/web_container_page'), 'WebContainerPage');
 
 function _initBundleWebEmbed(): void {
-  console.log('_initBundleWebEmbed 初始化BundleWebEmbed');
+  Logger.d('_initBundleWebEmbed 初始化BundleWebEmbed');
 }
 
 /** Registers this bundle's named views and returns its route builders. */

@@ -3,6 +3,7 @@ import { lazyModule, lazyView } from '../base/lazy_module';
 import { type RouteTable } from '../base/navigation/route_types';
 import { WidgetNames } from '../base/widget_registry/widget_names';
 import { WidgetRegistry } from '../base/widget_registry/widget_registry';
+import { Logger } from '../http_manager/logger';
 import { type PackageInfoBean } from '../orvel_data_model/edu/package/bean/package_info_bean';
 
 // Only a package page embeds the purchase bar: it comes in a chunk of its own, fetched when one first draws it.
@@ -18,7 +19,7 @@ export function bundleWidgetRoutesRegister(): RouteTable {
 }
 
 function initBundleWidget(): void {
-  console.log('_initBundleWidget 初始化BundleWidget');
+  Logger.d('_initBundleWidget 初始化BundleWidget');
   WidgetRegistry.registerWidget(WidgetNames.bundleWidget, BundleWidgetWidget);
   WidgetRegistry.registerDataWidget<PackageInfoBean>(WidgetNames.packageCourseButtonWidget, PackageCourseButtonWidget);
 }

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { AppText, makeStyles } from '../base/design';
 import { type AppRoute } from '../base/navigation/route_types';
+import { Logger } from '../http_manager/logger';
 import { NavKey } from '../orvel_data_model/baseorvel/nav_key';
 import { AppColors } from '../bundle_base/app_colors';
 import { AppTextStyle, reSize } from '../bundle_base/app_like_style';
@@ -10,7 +11,7 @@ import { AppTextStyle, reSize } from '../bundle_base/app_like_style';
 export const CustomAlertDialog = {
   /** Opens the alert over the current page and returns at once, without waiting for it to close. */
   show(text: string): void {
-    NavKey.navigatorState.push(alertRoute(text)).catch((error: unknown) => console.log('CustomAlertDialog', error));
+    NavKey.navigatorState.push(alertRoute(text)).catch((error: unknown) => Logger.d(`CustomAlertDialog ${String(error)}`));
   },
 };
 

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo, AppState, Appearance, Dimensions, Keyboard, PixelRatio, type AppStateStatus } from 'react-native';
 
+import { Logger } from '../http_manager/logger';
+
 const tag = '【baseAPP】';
 
 // React Native names the app states differently; these are the names the lifecycle log uses.
@@ -18,25 +20,25 @@ const lifecycleNames: Record<AppStateStatus, string> = {
  */
 export function useBaseAppLifecycle(): void {
   useEffect(() => {
-    console.log(`${tag} initState`);
+    Logger.d(`${tag} initState`);
     let fontScale = Dimensions.get('window').fontScale;
     const subscriptions = [
       AppState.addEventListener('change', (state) => {
         const name = lifecycleNames[state];
-        console.log(`${tag}  didChangeAppLifecycleState: ${name}`);
+        Logger.d(`${tag}  didChangeAppLifecycleState: ${name}`);
         if (name === 'paused') Keyboard.dismiss();
       }),
-      AppState.addEventListener('memoryWarning', () => console.log(`${tag} didHaveMemoryPressure`)),
+      AppState.addEventListener('memoryWarning', () => Logger.d(`${tag} didHaveMemoryPressure`)),
       Dimensions.addEventListener('change', ({ window, screen }) => {
         if (window.fontScale !== fontScale) {
           fontScale = window.fontScale;
-          console.log(`${tag} didChangeTextScaleFactor  ：${fontScale}`);
+          Logger.d(`${tag} didChangeTextScaleFactor  ：${fontScale}`);
         }
         const ratio = PixelRatio.get();
-        console.log(`${tag} didChangeMetrics  ：宽：${screen.width * ratio} 高：${screen.height * ratio}`);
+        Logger.d(`${tag} didChangeMetrics  ：宽：${screen.width * ratio} 高：${screen.height * ratio}`);
       }),
-      AccessibilityInfo.addEventListener('screenReaderChanged', () => console.log(`${tag} didChangeAccessibilityFeatures`)),
-      Appearance.addChangeListener(() => console.log(`${tag} didChangePlatformBrightness`)),
+      AccessibilityInfo.addEventListener('screenReaderChanged', () => Logger.d(`${tag} didChangeAccessibilityFeatures`)),
+      Appearance.addChangeListener(() => Logger.d(`${tag} didChangePlatformBrightness`)),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, []);

@@ -16,6 +16,7 @@ import {
   type RouteSettings,
   type RouteTable,
 } from '../base/navigation/route_types';
+import { Logger } from '../http_manager/logger';
 import { AccountApi } from '../orvel_data_model/account/account_api';
 import { Page404 } from './page_404';
 
@@ -59,8 +60,8 @@ export function onGenerateRoute(settings: RouteSettings): AppRoute {
   const routesMap: ReadyRouteMap = new Map();
   const table = _bundleRoutesRegister({ routesMap, settings });
   const { name } = settings;
-  console.log(`启动页面${name} arguments=${describeArguments(settings.arguments)}`);
-  console.log(_needLoginRouteNames);
+  Logger.d(`启动页面${name} arguments=${describeArguments(settings.arguments)}`);
+  Logger.d(_needLoginRouteNames.join(','));
 
   if (needsLogin(settings) && !AccountApi.isLoging()) {
     return builtPage(table, RoutesAddress.platformLoginPage, settings);

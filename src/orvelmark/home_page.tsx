@@ -23,6 +23,7 @@ import { NavKey } from '../orvel_data_model/baseorvel/nav_key';
 import { IMessageBean } from '../orvel_data_model/webjs/i_message_bean';
 import { useRead } from '../view_model_provider/change_notifier_provider';
 import { useListen } from '../view_model_provider/use_listen';
+import { Logger } from '../http_manager/logger';
 import { ContainerPageProvider, refreshAllSmallWidget } from './app_container/container_page_provider';
 import { initialTopBar, scrollTopBar, topBarAlpha, type TopBarState } from './home_top_bar';
 
@@ -60,7 +61,7 @@ export function MyHomePage({ checkUpData }: MyHomePageProps) {
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active') return;
-      console.log(`首页  didChangeAppLifecycleState: resumed ${refresh.headerStatus}`);
+      Logger.d(`首页  didChangeAppLifecycleState: resumed ${refresh.headerStatus}`);
       if (BuildConfig.isIos && refresh.headerStatus === 'failed') onRefresh();
     });
     return () => subscription.remove();
@@ -119,11 +120,11 @@ function refreshHome(refresh: RefreshController, container: ContainerPageProvide
     container
       .sendReqAction(new RequestAction(refreshAllSmallWidget, { showLoading: true }), { onLoading: () => undefined })
       .doOnData(() => {
-        console.log('object小组件刷新成功');
+        Logger.d('object小组件刷新成功');
         refresh.refreshCompleted();
       })
       .doOnError(() => {
-        console.log('object小组件刷新失败');
+        Logger.d('object小组件刷新失败');
         refresh.refreshFailed();
       });
   }, 500);

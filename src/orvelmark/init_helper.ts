@@ -45,7 +45,7 @@ export class InitHelper {
     const [index] = await Promise.all([GatewaySetting.getGateway().catch(() => 0), readKeptLogin()]);
     this.chosen = gatewayList[index] ?? this.chosen;
     GatewayAddress.set(this.chosen);
-    console.log(`初始化http manager,gateway=${JSON.stringify(this.chosen)}`);
+    Logger.d(`初始化http manager,gateway=${JSON.stringify(this.chosen)}`);
     this._initHttp(this.chosen.api);
   }
 

@@ -1,6 +1,7 @@
 import { AppText } from '../base/design';
 import { RoutesAddress } from '../base/navigation/routes_address';
 import { PopupPageRoute, lazyPage, type ReadyRouteMap, type RouteSettings, type RouteTable } from '../base/navigation/route_types';
+import { Logger } from '../http_manager/logger';
 import { payResultPageName } from './src/pay_result_ui_data';
 
 const loadPaymentPages = () => import('./src/payment_pages');
@@ -19,7 +20,7 @@ interface PaymentRegistration {
  * the plain page of that name serves only a caller without a map.
  */
 export function bundlePaymentPlatformRoutesRegister({ routesMap, settings }: PaymentRegistration = {}): RouteTable {
-  console.log('_initBundlePaymentPlatform 初始化收银台');
+  Logger.d('_initBundlePaymentPlatform 初始化收银台');
   if (routesMap && settings) routesMap.set(RoutesAddress.paymentPlatformPage, PopupPageRoute(() => <PaymentPlatformPage />, settings));
   return {
     '/bundle_payment_platform': () => <AppText>bundle_payment_platform</AppText>,

@@ -1,5 +1,6 @@
 import { RoutesAddress } from '../base/navigation/routes_address';
 import { type ICheckResponse } from '../http_manager/i_check_response';
+import { Logger } from '../http_manager/logger';
 import { NavKey } from '../orvel_data_model/baseorvel/nav_key';
 
 let loginPageShowing = false;
@@ -14,7 +15,7 @@ export function openLoginForExpiredToken(failure: ICheckResponse): void {
   loginPageShowing = true;
   NavKey.navigatorState
     .pushNamed(RoutesAddress.platformLoginPage, { error: failure })
-    .catch((error: unknown) => console.log('【VMP_ 】 login page not opened: ', String(error)))
+    .catch((error: unknown) => Logger.d(`【VMP_ 】 login page not opened: ${String(error)}`))
     .finally(() => {
       loginPageShowing = false;
     });

@@ -4,6 +4,7 @@ import { openLoginForExpiredToken } from './expired_login';
 import { dismissLoading, showLoading, showToast } from './tips';
 import { traceText } from './trace_text';
 import { VmFlow, type IVmFlow } from './vm_flow';
+import { Logger } from '../http_manager/logger';
 import { type RequestAction } from '../orvel_data_model/baseorvel/data_model_utils';
 
 export interface SendReqActionOptions {
@@ -36,7 +37,7 @@ export abstract class ViewModelProvider extends ChangeNotifier {
     const key = this.runningKey(action);
     const running = this.runningFlows.get(key);
     if (running) {
-      console.log(`${this.logTag} Request name exist!! ${action.name}`);
+      Logger.d(`${this.logTag} Request name exist!! ${action.name}`);
       return running as VmFlow<T>;
     }
     const flow = new VmFlow<T>(action);
@@ -54,7 +55,7 @@ export abstract class ViewModelProvider extends ChangeNotifier {
     future.then(
       (data) => {
         try {
-          console.log(`${this.logTag} onData= ${traceText(data)}`);
+          Logger.d(`${this.logTag} onData= ${traceText(data)}`);
           flow.pushData(data as T);
         } catch (error) {
           this.reactToFailure(error, flow);
@@ -80,7 +81,7 @@ export abstract class ViewModelProvider extends ChangeNotifier {
   requestActionFuture<T>(action: RequestAction): Promise<T> {
     const future = this.dispatch(action) as Promise<T>;
     future.then(
-      (data) => console.log(`${this.logTag} onData= ${traceText(data)}`),
+      (data) => Logger.d(`${this.logTag} onData= ${traceText(data)}`),
       (failure: unknown) => this.reactToFailure(failure),
     );
     return future;
@@ -115,7 +116,7 @@ export abstract class ViewModelProvider extends ChangeNotifier {
   }
 
   private reactToFailure(failure: unknown, flow?: Pick<VmFlow<unknown>, 'pushError'>): void {
-    console.log(`${this.logTag} catchError= ${traceText(failure)}`);
+    Logger.d(`${this.logTag} catchError= ${traceText(failure)}`);
     const response = asCheckResponse(failure);
     flow?.pushError(response);
     showToast(response.statusMessage);

@@ -10,6 +10,7 @@ import { type IPageModel, type PageItems } from './i_page_model';
 import { pageSize } from './page_model_provider';
 import { ListRefreshControl } from './refresh_control';
 import { type LoadStatus, type RefreshController } from './refresh_controller';
+import { Logger } from '../../http_manager/logger';
 
 export type CommRefreshPagingWidgetProps<T> = Omit<
   FlatListProps<T>,
@@ -36,17 +37,17 @@ export function CommRefreshPagingWidget<T>({ pageModel, ...listProps }: CommRefr
 
   const onRefresh = useCallback((quiet = false): Promise<void> => {
     if (running.current) return running.current;
-    console.log('view 刷新 onRefresh');
+    Logger.d('view 刷新 onRefresh');
     refreshes.current += 1;
     if (!quiet) controller.refreshing();
     const refresh = pageModel.onRefreshDown().then(
       (items) => {
-        console.log('view 刷新成功');
+        Logger.d('view 刷新成功');
         controller.refreshCompleted();
         if (isLastPage(items)) controller.loadNoData();
       },
       (failure: unknown) => {
-        console.log(`view 刷新失败 ${traceText(failure)}`);
+        Logger.d(`view 刷新失败 ${traceText(failure)}`);
         controller.refreshFailed();
         // A load-more that this refresh overtook will not report back: its footer can load again.
         if (controller.footerStatus === 'loading') controller.loadComplete();
@@ -60,7 +61,7 @@ export function CommRefreshPagingWidget<T>({ pageModel, ...listProps }: CommRefr
 
   const onLoading = useCallback(() => {
     if (pageModel.dataList.length === 0 || !canLoad(controller)) return;
-    console.log('view 刷新 onLoading');
+    Logger.d('view 刷新 onLoading');
     controller.loading();
     const refresh = refreshes.current;
     const overtaken = () => refresh !== refreshes.current;

@@ -10,6 +10,7 @@ import {
   type RefreshWidgetProps,
   type SimpleWidgetProps,
 } from './widget_types';
+import { Logger } from '../../http_manager/logger';
 
 class SimpleWidget implements ISimpleWidget {
   constructor(
@@ -54,7 +55,7 @@ class DataWidget<T> implements IDataWidget<T> {
 
   onPressed(): void {
     if (this.pressAction) this.pressAction(this.data);
-    else console.log(`${this.widgetName} 未注册点击事件`);
+    else Logger.d(`${this.widgetName} 未注册点击事件`);
   }
 }
 

@@ -11,6 +11,7 @@ import { NavKey } from '../../orvel_data_model/baseorvel/nav_key';
 import { IMessageBean } from '../../orvel_data_model/webjs/i_message_bean';
 import { ChangeNotifierProvider, useWatch } from '../../view_model_provider/change_notifier_provider';
 import { useListen } from '../../view_model_provider/use_listen';
+import { Logger } from '../../http_manager/logger';
 import { R } from '../r';
 import {
   CourseRowsBlock,
@@ -80,7 +81,7 @@ function getTopItemList(isIosCheck: boolean) {
 function openMembership(): void {
   NavKey.navigatorState
     .pushNamed(RoutesAddress.webContainerPage, { data: IMessageBean.getVipInfo(), needLogin: false })
-    .catch((error: unknown) => console.log(`membership page ${String(error)}`));
+    .catch((error: unknown) => Logger.d(`membership page ${String(error)}`));
 }
 
 const useStyles = makeStyles({

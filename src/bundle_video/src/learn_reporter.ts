@@ -2,6 +2,7 @@ import { RequestAction } from '../../orvel_data_model/baseorvel/data_model_utils
 import { type VideoPlayData } from '../../orvel_data_model/baseorvel/video_play_data';
 import { LearnRequestBean } from '../../orvel_data_model/learn/learn/bean/learn_request_bean';
 import { type IVmFlow } from '../../view_model_provider/vm_flow';
+import { Logger } from '../../http_manager/logger';
 import { AC_REQ_SEE_END, AC_REQ_SEE_START } from './video_learn_provider';
 import { type VideoPlayerValue } from './video_player_value';
 
@@ -78,7 +79,7 @@ export class LearnReporter {
     if (value.isPlaying && this.resumeSeekDone) this.playbackBegan = true;
     if (this.inited && !this.endSent && this.playbackBegan && value.duration !== null && pos >= 1 && pos >= Math.trunc(value.duration) - endWindow) {
       this.endSent = true;
-      console.log(`视频进度到 AC_REQ_SEE_END ${pos} ,时刻=${pos - this.resumeSecond}`);
+      Logger.d(`视频进度到 AC_REQ_SEE_END ${pos} ,时刻=${pos - this.resumeSecond}`);
       this.model.sendReqAction(new RequestAction(AC_REQ_SEE_END, { data: this.body(pos, true), showLoading: false }));
     }
   }
@@ -93,7 +94,7 @@ export class LearnReporter {
   }
 
   private sendStart(pos: number): void {
-    console.log(`视频进度到 AC_REQ_SEE_START ${pos} ,时刻=${pos - this.resumeSecond}  inited=${this.inited}`);
+    Logger.d(`视频进度到 AC_REQ_SEE_START ${pos} ,时刻=${pos - this.resumeSecond}  inited=${this.inited}`);
     this.startArmed = false;
     this.startPending = true;
     const finished = this.data.chapterBean?.learn?.status === 'finished';
@@ -104,7 +105,7 @@ export class LearnReporter {
         this.inited = true;
       })
       .doOnError((failure) => {
-        console.log(`@@onError ${failure.statusCode} ${failure.statusMessage}`);
+        Logger.d(`@@onError ${failure.statusCode} ${failure.statusMessage}`);
         this.startPending = false;
         this.inited = failure.statusMessage === alreadyReported;
       });

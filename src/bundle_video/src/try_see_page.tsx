@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppText, makeStyles } from '../../base/design';
@@ -13,6 +13,7 @@ import { type CourseChapterChildData } from '../../orvel_data_model/edu/course/b
 import { type CourseVideoBean } from '../../orvel_data_model/edu/course/bean/course_video_bean';
 import { JsonConvert } from '../../orvel_data_model/generated/json/base/json_convert_content';
 import { isJsonObject } from '../../orvel_data_model/generated/json/base/json_value';
+import { Logger } from '../../http_manager/logger';
 import { AppColors } from '../../bundle_base/app_colors';
 import { AppTextStyle, reSize } from '../../bundle_base/app_like_style';
 import { AppIcon } from '../../bundle_base/widget/app_icon';
@@ -24,11 +25,8 @@ import { AppIcon } from '../../bundle_base/widget/app_icon';
 export function TrySeePage() {
   const styles = useStyles();
   const { arguments: args } = useRouteSettings();
-  const [data] = useState(() => {
-    const playData = videoPlayDataOf(args.data);
-    console.log(`路由传递过来的参数--- ${JSON.stringify(maskSecrets(playData.toJson()))}`);
-    return playData;
-  });
+  const [data] = useState(() => videoPlayDataOf(args.data));
+  useEffect(() => Logger.d(`路由传递过来的参数--- ${JSON.stringify(maskSecrets(data.toJson()))}`), [data]);
   return (
     <View style={styles.page} testID="try_see_page">
       <View style={styles.row}>

@@ -2,6 +2,7 @@ import { type RequestAction } from '../../orvel_data_model/baseorvel/data_model_
 import { LearnApi } from '../../orvel_data_model/learn/learn/learns_api';
 import { type LearnRequestBean } from '../../orvel_data_model/learn/learn/bean/learn_request_bean';
 import { ViewModelProvider } from '../../view_model_provider/view_model_provider';
+import { Logger } from '../../http_manager/logger';
 
 /** A lesson began: its learning record is made. */
 export const AC_REQ_SEE_START = 'AC_REQ_SEE_START';
@@ -21,10 +22,10 @@ export class VideoLearnProvider extends ViewModelProvider {
     const body = action.data as LearnRequestBean;
     switch (action.name) {
       case AC_REQ_SEE_START:
-        console.log(`@@ AC_REQ_SEE_START ${JSON.stringify(body.toJson())}`);
+        Logger.d(`@@ AC_REQ_SEE_START ${JSON.stringify(body.toJson())}`);
         return this.learnApi.storeLearn(body);
       case AC_REQ_SEE_END:
-        console.log(`@@ AC_REQ_SEE_END ${JSON.stringify(body.toJson())}`);
+        Logger.d(`@@ AC_REQ_SEE_END ${JSON.stringify(body.toJson())}`);
         return this.learnApi.updateLearn(body);
       default:
         return null;

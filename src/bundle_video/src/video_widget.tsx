@@ -9,6 +9,7 @@ import { ChangeNotifier } from '../../view_model_provider/change_notifier';
 import { ChangeNotifierProvider, useRead } from '../../view_model_provider/change_notifier_provider';
 import { showToast } from '../../view_model_provider/tips';
 import { useListen } from '../../view_model_provider/use_listen';
+import { Logger } from '../../http_manager/logger';
 import { AppColors } from '../../bundle_base/app_colors';
 import { Chewie, ChewieController, VideoScaffold } from './chewie_player';
 import { LearnReporter, type LearnReportModel } from './learn_reporter';
@@ -53,7 +54,7 @@ class LessonPlayback extends ChangeNotifier {
   /** Makes the player and starts reporting; returns the closing of the view. */
   open(): () => void {
     const { data } = this;
-    console.log(`VideoPlayerWidget 播放器入参${JSON.stringify(maskSecrets(data.toJson()))}`);
+    Logger.d(`VideoPlayerWidget 播放器入参${JSON.stringify(maskSecrets(data.toJson()))}`);
     // The stream is the record's "high" address, the first playable one of its qualities.
     const address = data.videoBean?.high ?? '';
     if (!address) showToast('视频地址错误');
@@ -67,7 +68,7 @@ class LessonPlayback extends ChangeNotifier {
       fullScreenPageBuilder: (view) => <FullScreenPage player={view} />,
     });
     const reporter = new LearnReporter(data, this.model, (seconds) => chewie.seekTo(seconds));
-    console.log(`VideoPlayerWidget 播放器上次时刻${String(data.p)}`);
+    Logger.d(`VideoPlayerWidget 播放器上次时刻${String(data.p)}`);
     const stop = player.addListener(() => reporter.onValue(player.value));
     this.chewie = chewie;
     this.notifyListeners();
@@ -77,7 +78,7 @@ class LessonPlayback extends ChangeNotifier {
       stop();
       player.dispose();
       chewie.dispose();
-      console.log('_VideoWidgetState dispose()播放器 ');
+      Logger.d('_VideoWidgetState dispose()播放器 ');
     };
   }
 }

@@ -14,6 +14,7 @@ import { Permissions } from '../../platform/permissions';
 import { loadsInView, withoutQuery, type WebViewHandle } from '../../platform/web_view';
 import { ChangeNotifier } from '../../view_model_provider/change_notifier';
 import { dismissLoading, showLoading, showToast } from '../../view_model_provider/tips';
+import { Logger } from '../../http_manager/logger';
 import {
   appCallJsScript,
   pagePaymentOf,
@@ -75,20 +76,20 @@ export class WebContainerProvider extends ChangeNotifier {
   }
 
   readonly onWebViewCreated = (handle: WebViewHandle): void => {
-    console.log(`${tag} onWebViewCreated`);
+    Logger.d(`${tag} onWebViewCreated`);
     this.handle = handle;
     handle.clearCache();
   };
 
   readonly onPageStarted = (url: string): void => {
-    console.log(`${tag} Page started loading: ${withoutQuery(url)}`);
+    Logger.d(`${tag} Page started loading: ${withoutQuery(url)}`);
     this.shownUrl = url;
     showLoading();
   };
 
   /** `url` is null when the web view cannot tell the address (a page of another origin in the web build). */
   readonly onPageFinished = (url: string | null): void => {
-    console.log(`${tag} Page finished loading: ${url === null ? '(另一来源的页面)' : withoutQuery(url)}`);
+    Logger.d(`${tag} Page finished loading: ${url === null ? '(另一来源的页面)' : withoutQuery(url)}`);
     this.shownUrl = url;
     dismissLoading();
     // A page that is not the platform's is shown as it is: it gets neither the login nor the launch message,
@@ -101,7 +102,7 @@ export class WebContainerProvider extends ChangeNotifier {
   };
 
   readonly onResourceError = (code: number, description: string): void => {
-    console.log(`${tag} errorCode=${code}  Page onWebResourceError: ${description}`);
+    Logger.d(`${tag} errorCode=${code}  Page onWebResourceError: ${description}`);
   };
 
   /**
@@ -110,7 +111,7 @@ export class WebContainerProvider extends ChangeNotifier {
    * site's login is opened once per page as the app's login page; everything else goes ahead.
    */
   readonly onNavigationRequest = (url: string): boolean => {
-    console.log(`${tag} Web navigation to ${withoutQuery(url)}`);
+    Logger.d(`${tag} Web navigation to ${withoutQuery(url)}`);
     if (!loadsInView(url)) {
       if (isPlatformPage(this.shownUrl, this.webBase)) void launchAppLink(url);
       return false;
@@ -128,7 +129,7 @@ export class WebContainerProvider extends ChangeNotifier {
   readonly onChannelMessage = (text: string, senderUrl: string): void => {
     const message = pageMessageOf(text);
     // One line per message, of its masked copy: the page's own text may carry a phone number or a code.
-    console.log(`WebView 收到JS消息=${message ? messageForLog(message) : '(不是消息对象)'}`);
+    Logger.d(`WebView 收到JS消息=${message ? messageForLog(message) : '(不是消息对象)'}`);
     if (!message) return;
     if (!isPlatformPage(this.shownUrl, this.webBase) || !isPlatformPage(senderUrl, this.webBase)) return;
     if (this.onJSMessage) {
@@ -187,14 +188,14 @@ export class WebContainerProvider extends ChangeNotifier {
     }
     this.handle?.evaluateJavascript(localStorageScript(token, Date.now())).then(
       () => this.launchStep(),
-      (error: unknown) => console.log(`${tag} 写入登录信息失败 ${String(error)}`),
+      (error: unknown) => Logger.d(`${tag} 写入登录信息失败 ${String(error)}`),
     );
   }
 
   private launchStep(): void {
     const token = AccountApi.getTokenData();
     const tokenData = token && !token.isEmptyToken ? token : null;
-    console.log(`${tag} 发送消息 ${messageForLog(this.message)}`);
+    Logger.d(`${tag} 发送消息 ${messageForLog(this.message)}`);
     if (this.message.code && permissionCodes.includes(this.message.code)) this.requestPermissions();
     this.message.tokenData = tokenData;
     const handle = this.handle;
@@ -215,11 +216,11 @@ export class WebContainerProvider extends ChangeNotifier {
   private requestPermissions(): void {
     Permissions.port.request(permissionsToAsk(BuildConfig.isIos)).then(
       (answers) => {
-        console.log(`请求全选：data = ${JSON.stringify(answers)}`);
+        Logger.d(`请求全选：data = ${JSON.stringify(answers)}`);
         const toast = deniedPermissionsToast(answers);
         if (toast) showToast(toast);
       },
-      (error: unknown) => console.log(`请求全选：error = ${String(error)}`),
+      (error: unknown) => Logger.d(`请求全选：error = ${String(error)}`),
     );
   }
 
@@ -230,7 +231,7 @@ export class WebContainerProvider extends ChangeNotifier {
   private handOverPayment(message: IMessageBean): void {
     const args = pagePaymentOf(message);
     if (!args) {
-      console.log(`${tag} 支付消息缺少订单号，不处理`);
+      Logger.d(`${tag} 支付消息缺少订单号，不处理`);
       return;
     }
     const closeLoading = showLoading();
@@ -239,7 +240,7 @@ export class WebContainerProvider extends ChangeNotifier {
       if (this.disposed) return;
       NavKey.navigatorState.pushNamed(RoutesAddress.paymentPlatformPage, { ...args, money }).then(
         (result) => {
-          console.log(`在h5 支付后返回${String(result)}`);
+          Logger.d(`在h5 支付后返回${String(result)}`);
           this.handle?.goBack();
           if (result === true) this.handle?.reload();
         },
@@ -249,7 +250,7 @@ export class WebContainerProvider extends ChangeNotifier {
   }
 
   private reopenAfterLogin(): void {
-    console.log(`${tag} 登录成功 ${AccountApi.isLoging()}`);
+    Logger.d(`${tag} 登录成功 ${AccountApi.isLoging()}`);
     NavKey.navigatorState
       .pushReplacementNamed(RoutesAddress.webContainerPage, { data: this.message, title: this.title })
       .catch(() => undefined);

@@ -7,6 +7,7 @@ import { NavKey } from '../../orvel_data_model/baseorvel/nav_key';
 import { priceSymbols } from '../../orvel_data_model/baseorvel/price_symbols';
 import { type PackageInfoBean } from '../../orvel_data_model/edu/package/bean/package_info_bean';
 import { ChangeNotifierProvider, useRead } from '../../view_model_provider/change_notifier_provider';
+import { Logger } from '../../http_manager/logger';
 import { AppColors } from '../../bundle_base/app_colors';
 import { AppTextStyle, reColor } from '../../bundle_base/app_like_style';
 import { AppIcon } from '../../bundle_base/widget/app_icon';
@@ -44,7 +45,7 @@ function VipFreeButton({ provider }: { provider: PackageCourseButtonProvider }) 
     const first = provider.courses[0];
     if (!first) return;
     const route = isBought(first) ? RoutesAddress.setMealLearnedPage : RoutesAddress.curriculumSetMealInfoListPage;
-    NavKey.navigatorState.pushNamed(route, { data: first }).catch((error: unknown) => console.log('PackageCourseButtonWidget', error));
+    NavKey.navigatorState.pushNamed(route, { data: first }).catch((error: unknown) => Logger.d(`PackageCourseButtonWidget ${String(error)}`));
   };
   return (
     <Pressable style={styles.vipFree} onPress={openFirstCourse} accessibilityRole="button" testID="package_course_button.vip_free">
@@ -58,7 +59,7 @@ function BuyRow({ provider }: { provider: PackageCourseButtonProvider }) {
   const openPicker = () => {
     NavKey.navigatorState
       .push(PopRoute(<ShoppingListPage data={provider.data} />))
-      .catch((error: unknown) => console.log('PackageCourseButtonWidget', error));
+      .catch((error: unknown) => Logger.d(`PackageCourseButtonWidget ${String(error)}`));
   };
   return (
     <>

@@ -5,6 +5,7 @@ import { OrderConfirmRequestBean } from '../../orvel_data_model/order/bean/order
 import { OrderApi } from '../../orvel_data_model/order/order_api';
 import { asCheckResponse } from '../../view_model_provider/check_failure';
 import { showToast } from '../../view_model_provider/tips';
+import { Logger } from '../../http_manager/logger';
 import { type OrderConfirmBody } from './package_pricing';
 
 /** The order check's record for a body of the pricing. */
@@ -35,12 +36,12 @@ export function checkOrderAndOpen(request: OrderConfirmRequestBean, orderCreateA
     },
     (failure: unknown) => {
       const response = asCheckResponse(failure);
-      console.log(`${String(response)} 我是系统异常消息`);
+      Logger.d(`${String(response)} 我是系统异常消息`);
       showToast(response.statusMessage);
     },
   );
 }
 
 function traceNavigation(error: unknown): void {
-  console.log(`package order navigation ${String(error)}`);
+  Logger.d(`package order navigation ${String(error)}`);
 }

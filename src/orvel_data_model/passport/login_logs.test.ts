@@ -1,5 +1,6 @@
 import { type LoopbackHandler, type LoopbackServer, startLoopbackServer } from '../../http_manager/__fixtures__/loopback_server';
 import { HttpMethod } from '../../http_manager/http_method';
+import { Logger } from '../../http_manager/logger';
 import { freshDevice, initHttpLikeTheApp } from '../__fixtures__/http_setup';
 import { ok, routes } from '../__fixtures__/routes';
 import { storeWrites } from '../__fixtures__/store_writes';
@@ -137,11 +138,18 @@ describe('the debug log over a whole login and a few calls', () => {
   });
 
   it('writes nothing in a release build', () => {
-    jest.isolateModules(() => {
-      jest.doMock('../../base/build_settings', () => ({ buildSettings: { isRelease: true, gateways: [] } }));
-      const { Logger } = require('../../http_manager/logger') as { Logger: { d(message: string): void } };
+    // __DEV__ and the build kind are folded by the bundler; jest keeps them variables, so the test plays a
+    // release build by clearing both.
+    const globals = globalThis as unknown as { __DEV__: boolean };
+    const [dev, kind] = [globals.__DEV__, process.env.EXPO_PUBLIC_BUILD_KIND];
+    globals.__DEV__ = false;
+    delete process.env.EXPO_PUBLIC_BUILD_KIND;
+    try {
       Logger.d('HttpManager 重复初始化');
-    });
+    } finally {
+      globals.__DEV__ = dev;
+      if (kind !== undefined) process.env.EXPO_PUBLIC_BUILD_KIND = kind;
+    }
     expect(lines).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { type IRefreshWidget } from '../../base/widget_registry/widget_types';
 import { ViewModelProvider } from '../../view_model_provider/view_model_provider';
+import { Logger } from '../../http_manager/logger';
 import { type RequestAction } from '../../orvel_data_model/baseorvel/data_model_utils';
 
 export const refreshAllSmallWidget = 'refreshAllSmallWidget';
@@ -21,7 +22,7 @@ export class ContainerPageProvider extends ViewModelProvider {
   /** Refreshes every kept view; settles once all have, failing with the first failure in their order. */
   _refreshAllSmallWidget(): Promise<void> {
     const refreshes = [...this.smallWidgets.values()].map((widget) => {
-      console.log(`小组件开始刷新widgetName=${widget.widgetName}`);
+      Logger.d(`小组件开始刷新widgetName=${widget.widgetName}`);
       return widget.refresh();
     });
     const all = Promise.allSettled(refreshes).then((results) => {

@@ -10,6 +10,7 @@ import { RoutesAddress } from '../../base/navigation/routes_address';
 import { pageRoute, type AppRoute } from '../../base/navigation/route_types';
 import { ImageWidget } from '../../base/widget/image_widget';
 import { TextWidget } from '../../base/widget/text_widget';
+import { Logger } from '../../http_manager/logger';
 import { NavKey } from '../../orvel_data_model/baseorvel/nav_key';
 import { priceSymbolOf } from '../../orvel_data_model/baseorvel/price_symbols';
 import { AppColors } from '../../bundle_base/app_colors';
@@ -43,7 +44,7 @@ export function PayResultPage({ payResultUiData = null, isIos = BuildConfig.isIo
   };
   const viewOrders = () => {
     navigator.popUntil(homeRouteName);
-    navigator.pushNamed(RoutesAddress.orderCenterPage).catch((error: unknown) => console.log(`订单中心未打开 ${String(error)}`));
+    navigator.pushNamed(RoutesAddress.orderCenterPage).catch((error: unknown) => Logger.d(`订单中心未打开 ${String(error)}`));
   };
   return (
     <View style={styles.page} testID="pay_result">

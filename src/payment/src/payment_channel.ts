@@ -1,3 +1,4 @@
+import { Logger } from '../../http_manager/logger';
 import { PaymentChannelAdapter, type AlipayResult } from '../../platform/payment_channel';
 
 export { PaymentAppIds } from '../../platform/payment_channel';
@@ -18,14 +19,14 @@ export class PaymentChannel {
   /** True when the app with that Android application id is installed. */
   static async checkAppInstalled(packageName: string): Promise<boolean> {
     const installed = await PaymentChannelAdapter.port.checkAppInstalled(packageName);
-    console.log(`应用${packageName} ${installed ? '已安装' : '未安装'}`);
+    Logger.d(`应用${packageName} ${installed ? '已安装' : '未安装'}`);
     return installed;
   }
 
   /** Hands the signed order, unchanged, to the Alipay app and answers with its result map. */
   static async Alipay(signInfo: string): Promise<AlipayResult> {
     const answer = await PaymentChannelAdapter.port.alipay(signInfo);
-    console.log(`支付返回 ${alipayTrace(answer)}`);
+    Logger.d(`支付返回 ${alipayTrace(answer)}`);
     return answer;
   }
 }

@@ -13,6 +13,7 @@ import { NavKey } from '../../orvel_data_model/baseorvel/nav_key';
 import { priceSymbolOf } from '../../orvel_data_model/baseorvel/price_symbols';
 import { Wechat } from '../../platform/wechat';
 import { ChangeNotifierProvider, useWatch } from '../../view_model_provider/change_notifier_provider';
+import { Logger } from '../../http_manager/logger';
 import { AppColors } from '../../bundle_base/app_colors';
 import { AppConfig } from '../../bundle_base/app_config';
 import { AppTextStyle, reColor, reSize } from '../../bundle_base/app_like_style';
@@ -35,7 +36,7 @@ export function PaymentPlatformPage({ isIos = BuildConfig.isIos }: PaymentPlatfo
   const { arguments: args } = useRouteSettings();
   const [order] = useState(() => readCashierArguments(args));
   useEffect(() => {
-    console.log(`待支付订单 orderNo=${order.orderNo} orderType = ${order.orderType} money = ${order.money}`);
+    Logger.d(`待支付订单 orderNo=${order.orderNo} orderType = ${order.orderType} money = ${order.money}`);
   }, [order]);
   return (
     <ChangeNotifierProvider create={() => new PaymentProvider(order.money, { isIos })}>

@@ -5,6 +5,7 @@ import { type NavigatorState } from '../../orvel_data_model/baseorvel/nav_key';
 import { type CashierPayBean } from '../../orvel_data_model/cashier/bean/cashier_pay_bean';
 import { type WechatPort, type WechatResponse, type WechatResponseListener } from '../../platform/wechat';
 import { showToast } from '../../view_model_provider/tips';
+import { Logger } from '../../http_manager/logger';
 import { orderTypeList, type CashierOrder } from './cashier_arguments';
 import { alipayText, PaymentChannel } from './payment_channel';
 import { PaymentActions, PayItemType, type PaymentProvider } from './payment_provider';
@@ -75,8 +76,8 @@ export class PaymentPlatformPageState {
       .wechat()
       .registerApp(this.deps.cashierWechatAppId, '')
       .then(
-        (answer) => console.log(`收银台微信注册 ${String(answer)}`),
-        (error: unknown) => console.log(`收银台微信注册失败 ${String(error)}`),
+        (answer) => Logger.d(`收银台微信注册 ${String(answer)}`),
+        (error: unknown) => Logger.d(`收银台微信注册失败 ${String(error)}`),
       )
       .finally(listen);
   }
@@ -99,7 +100,7 @@ export class PaymentPlatformPageState {
   async pay(): Promise<void> {
     const provider = this.provider;
     if (provider.needAddBalance) {
-      this.navigator.pushReplacementNamed(RoutesAddress.iapPage).catch((error: unknown) => console.log(`充值页未打开 ${String(error)}`));
+      this.navigator.pushReplacementNamed(RoutesAddress.iapPage).catch((error: unknown) => Logger.d(`充值页未打开 ${String(error)}`));
       return;
     }
     // A payment that the app reported but the server had not confirmed may have arrived since: a second
@@ -135,12 +136,12 @@ export class PaymentPlatformPageState {
       .then(() => {
         if (navigator.currentRouteName() === RoutesAddress.paymentPlatformPage) navigator.pop(true);
       })
-      .catch((error: unknown) => console.log(`支付结果页未打开 ${String(error)}`));
+      .catch((error: unknown) => Logger.d(`支付结果页未打开 ${String(error)}`));
   }
 
   /** Shows the failure page; closing it returns to the sheet for another attempt. */
   payFailure(money: string | null, text: string): void {
-    this.navigator.push(this.deps.resultRoute(new PayResultUiData(false, money, text))).catch((error: unknown) => console.log(`支付结果页未打开 ${String(error)}`));
+    this.navigator.push(this.deps.resultRoute(new PayResultUiData(false, money, text))).catch((error: unknown) => Logger.d(`支付结果页未打开 ${String(error)}`));
   }
 
   /** True when the earlier payment turned out paid (the success page is shown) or the check failed (its toast is). */
@@ -196,27 +197,27 @@ export class PaymentPlatformPageState {
     const wechat = this.deps.wechat();
     wechat.registerApp(this.deps.wxAppId, '').then(
       (answer) => {
-        console.log(`微信注册 ${String(answer)}`);
+        Logger.d(`微信注册 ${String(answer)}`);
         const request = readWechatPayOrder(preparedOrder);
         if (!request) {
-          console.log('微信支付 预支付订单不是约定的JSON');
+          Logger.d('微信支付 预支付订单不是约定的JSON');
           this.payFailure(this.order.money, '支付失败');
           return;
         }
         // The prepared order is signed: only its presence is logged.
-        console.log('微信支付 预支付订单已读取');
+        Logger.d('微信支付 预支付订单已读取');
         this.wechatPayment = {
           onResponse: (response) => this.onWechatResponse(response),
           onError: (error) => {
             this.wechatPayment = null;
-            console.log(`微信支付 onError=${String(error)}`);
+            Logger.d(`微信支付 onError=${String(error)}`);
             this.payFailure(this.order.money, '支付失败');
           },
         };
         wechat.pay(request).then(
-          (sent) => console.log(`微信支付调用 ${String(sent)}`),
+          (sent) => Logger.d(`微信支付调用 ${String(sent)}`),
           (error: unknown) => {
-            console.log(`微信支付调用失败 ${String(error)}`);
+            Logger.d(`微信支付调用失败 ${String(error)}`);
             if (!this.wechatPayment) return;
             this.wechatPayment = null;
             this.payFailure(this.order.money, '支付失败');
@@ -224,7 +225,7 @@ export class PaymentPlatformPageState {
         );
       },
       (error: unknown) => {
-        console.log(`微信注册失败 ${String(error)}`);
+        Logger.d(`微信注册失败 ${String(error)}`);
         this.payFailure(this.order.money, '支付失败');
       },
     );
@@ -232,7 +233,7 @@ export class PaymentPlatformPageState {
 
   private onWechatResponse(response: WechatResponse): void {
     this.wechatPayment = null;
-    console.log(`微信支付 onData=errCode=${response.errCode} errStr=${String(response.errStr)}`);
+    Logger.d(`微信支付 onData=errCode=${response.errCode} errStr=${String(response.errStr)}`);
     if (response.errCode === 0) this.asyncData();
     else if (response.errCode === wechatCancelled) this.payFailure(this.order.money, '用户取消');
     else this.payFailure(this.order.money, this.deps.isDebug && response.errStr ? response.errStr : '支付失败');

@@ -7,6 +7,7 @@ import { UsersApi } from '../../orvel_data_model/user/users/users_api';
 import { isCheckResponse } from '../../http_manager/is_check_response';
 import { showToast } from '../../view_model_provider/tips';
 import { ViewModelProvider } from '../../view_model_provider/view_model_provider';
+import { Logger } from '../../http_manager/logger';
 import { R } from '../r';
 import { orderTypeList } from './cashier_arguments';
 import { PaymentAppIds, PaymentChannel } from './payment_channel';
@@ -133,7 +134,7 @@ export class PaymentProvider extends ViewModelProvider {
     const check = installCheck[type];
     if (!check) return true;
     const installed = await PaymentChannel.checkAppInstalled(check.appId).catch((error: unknown) => {
-      console.log(`检查${check.name}是否安装失败 ${String(error)}`);
+      Logger.d(`检查${check.name}是否安装失败 ${String(error)}`);
       return false;
     });
     if (!installed) showToast(`${check.name}未安装`);

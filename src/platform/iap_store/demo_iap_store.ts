@@ -1,3 +1,4 @@
+import { Logger } from '../../http_manager/logger';
 import { askProvider } from '../demo_provider';
 import { storeListeners } from './store_listeners';
 import { type IapStorePort, type StoreProduct, type StorePurchase } from './types';
@@ -23,7 +24,7 @@ function storeAccount(): string {
  * unfinished transactions of this browser's store account, and answers purchases as scripted.
  */
 export function demoIapStore(apiBase: () => string) {
-  console.log(`【${marker}】 应用内购买由沙箱的模拟商店应答`);
+  Logger.d(`【${marker}】 应用内购买由沙箱的模拟商店应答`);
   const account = storeAccount();
   const listeners = storeListeners();
   const ask = <T>(route: string, body: object) => askProvider<T>(apiBase(), `store/${route}`, { account, ...body });

@@ -1,5 +1,6 @@
 import * as ExpoIap from 'expo-iap';
 
+import { Logger } from '../../http_manager/logger';
 import { storeErrorCode } from './store_error_code';
 import { type IapStorePort, type StoreProduct, type StorePurchase, type TransactionState } from './types';
 
@@ -35,7 +36,7 @@ export const iapStore = {
     return ExpoIap.purchaseUpdatedListener((purchase) => {
       appReceipt().then(
         (receipt) => listener(recordOf(purchase, receipt)),
-        (error: unknown) => console.log(`内购更新处理失败 ${String(error)}`),
+        (error: unknown) => Logger.d(`内购更新处理失败 ${String(error)}`),
       );
     });
   },

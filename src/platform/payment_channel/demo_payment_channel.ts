@@ -1,3 +1,4 @@
+import { Logger } from '../../http_manager/logger';
 import { askProvider } from '../demo_provider';
 import { type AlipayResult, type PaymentChannelPort } from './types';
 
@@ -8,7 +9,7 @@ const marker = 'sandbox-demo-adapter:payment_channel';
  * check and the Alipay payment as the phone's Alipay app would. `apiBase` is read at each call.
  */
 export function demoPaymentChannel(apiBase: () => string) {
-  console.log(`【${marker}】 支付通道由沙箱的模拟支付方应答`);
+  Logger.d(`【${marker}】 支付通道由沙箱的模拟支付方应答`);
   return {
     async checkAppInstalled(packageName: string): Promise<boolean> {
       const answer = await askProvider<{ installed: boolean }>(apiBase(), 'installed', { packageName });

@@ -1,3 +1,4 @@
+import { Logger } from '../../http_manager/logger';
 import { askProvider } from '../demo_provider';
 import { type WechatPayRequest, type WechatPort, type WechatResponse } from './types';
 import { wechatListeners } from './wechat_listeners';
@@ -9,7 +10,7 @@ const marker = 'sandbox-demo-adapter:wechat';
  * as the SDK does), and the sandbox's simulated provider answers each payment as the WeChat app would.
  */
 export function demoWechat(apiBase: () => string) {
-  console.log(`【${marker}】 微信支付由沙箱的模拟支付方应答`);
+  Logger.d(`【${marker}】 微信支付由沙箱的模拟支付方应答`);
   const listeners = wechatListeners();
   let registeredAppId: string | null = null;
   return {

@@ -1,5 +1,6 @@
 import * as NativeWechat from 'expo-native-wechat';
 
+import { Logger } from '../../http_manager/logger';
 import { type WechatPayRequest, type WechatPort, type WechatResponse } from './types';
 import { wechatListeners } from './wechat_listeners';
 
@@ -15,7 +16,7 @@ let registration: { appId: string; answer: Promise<boolean> } | null = null;
 export const wechat = {
   registerApp(appId: string, universalLink: string): Promise<boolean> {
     if (registration) {
-      if (registration.appId !== appId) console.log('微信SDK本次运行已注册另一个应用ID，不再注册');
+      if (registration.appId !== appId) Logger.d('微信SDK本次运行已注册另一个应用ID，不再注册');
       return registration.answer;
     }
     // The library answers nothing when it was registered before this JavaScript run (a reload): that counts.

@@ -12,6 +12,7 @@ import { TavishNativePlugin } from '../../../tavish_native_plugin/tavish_native_
 import { asCheckResponse } from '../../../view_model_provider/check_failure';
 import { showLoading, showToast } from '../../../view_model_provider/tips';
 import { ViewModelProvider } from '../../../view_model_provider/view_model_provider';
+import { Logger } from '../../../http_manager/logger';
 import { buildDeviceData, unreadableDeviceData, type DeviceData } from './device_data';
 import { touristsLoginDialogRoute } from './tourists_login_dialog';
 import { updateDialogRoute } from './update_dialog';
@@ -73,10 +74,10 @@ export class AccountProvider extends ViewModelProvider {
     try {
       const channel = await TavishNativePlugin.getMarketChannel();
       marketChannel = channel;
-      console.log(`获取到marketChannel=${channel}`);
+      Logger.d(`获取到marketChannel=${channel}`);
       return channel;
     } catch {
-      console.log('PlatformException 获取marketChannel失败');
+      Logger.d('PlatformException 获取marketChannel失败');
       return null;
     }
   }
@@ -86,7 +87,7 @@ export class AccountProvider extends ViewModelProvider {
     const packageInfo = await AccountProvider.getPackageInfo();
     const device = await AccountProvider.getDeviceData();
     await AccountProvider.getMarketChannel();
-    console.log(
+    Logger.d(
       `应用信息：${packageInfo.packageName} ${packageInfo.version} ${packageInfo.appName} ${packageInfo.buildNumber} 渠道=${marketChannel} `,
     );
     const buildNumber = packageInfo.buildNumber ?? '1';
@@ -132,7 +133,7 @@ export class AccountProvider extends ViewModelProvider {
     checked = true;
     if (!answer) return;
     if (answer.isUpdate === 1) {
-      console.log('可以更新版本');
+      Logger.d('可以更新版本');
       NavKey.navigatorState.push(updateDialogRoute(answer)).catch(() => undefined);
     }
     BuildConfig.applyReviewMode(answer.isIosCheck === 1);

@@ -5,6 +5,7 @@ import { AppText, makeStyles } from '../../../base/design';
 import { launchUrl } from '../../../base/launch_url';
 import { type AppRoute } from '../../../base/navigation/route_types';
 import { argb } from '../../../base/theme/argb';
+import { Logger } from '../../../http_manager/logger';
 import { NavKey } from '../../../orvel_data_model/baseorvel/nav_key';
 import { type UpdataInfoBean } from '../../../orvel_data_model/other/updata/bean/updata_info_bean';
 import { AppColors } from '../../../bundle_base/app_colors';
@@ -17,7 +18,7 @@ export function isDownloadAddress(address: string | null | undefined): address i
 /** "下载体验": opens the download address outside the app; the dialog stays. */
 export function openDownload(address: string | null | undefined): void {
   if (!isDownloadAddress(address)) {
-    console.log('发现新版本 下载地址不是https，不打开');
+    Logger.d('发现新版本 下载地址不是https，不打开');
     return;
   }
   void launchUrl(address);

@@ -5,6 +5,7 @@ import { PackageApi } from '../../../orvel_data_model/edu/package/package_api';
 import { type SlideBean } from '../../../orvel_data_model/other/slide/bean/slide_bean';
 import { IMessageBean } from '../../../orvel_data_model/webjs/i_message_bean';
 import { showToast } from '../../../view_model_provider/tips';
+import { Logger } from '../../../http_manager/logger';
 
 /** What a slide opens, read from its "url": {"type": "course" | "package" | "vip", "data": the key}. */
 export type SlideTarget = { type: 'course' | 'package'; key: string } | { type: 'vip' } | { type: 'none' };
@@ -32,7 +33,7 @@ export function slideTarget(url: string | null): SlideTarget | null {
 export function onSlideTap(slide: SlideBean): void {
   const target = slideTarget(slide.url);
   if (target === null) {
-    console.log(`广告数据错误 ${slide.url ?? ''}`);
+    Logger.d(`广告数据错误 ${slide.url ?? ''}`);
     return;
   }
   switch (target.type) {
@@ -70,5 +71,5 @@ export function gotoCurriculum(id: string): void {
 }
 
 function open(name: string, args: Record<string, unknown>): void {
-  NavKey.navigatorState.pushNamed(name, args).catch((error: unknown) => console.log(`advert navigation ${String(error)}`));
+  NavKey.navigatorState.pushNamed(name, args).catch((error: unknown) => Logger.d(`advert navigation ${String(error)}`));
 }

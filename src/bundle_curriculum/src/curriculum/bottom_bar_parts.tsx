@@ -8,6 +8,7 @@ import { NavKey } from '../../../orvel_data_model/baseorvel/nav_key';
 import { type CourseInfoBean } from '../../../orvel_data_model/edu/course/bean/course_info_bean';
 import { useRead } from '../../../view_model_provider/change_notifier_provider';
 import { showToast } from '../../../view_model_provider/tips';
+import { Logger } from '../../../http_manager/logger';
 import { AppColors } from '../../../bundle_base/app_colors';
 import { AppTextStyle } from '../../../bundle_base/app_like_style';
 import { R, bundleCurriculumPackage } from '../../r';
@@ -121,5 +122,5 @@ function addToCart(provider: CurriculumListInfoProvider, course: CourseInfoBean)
 }
 
 function traceNavigation(error: unknown): void {
-  console.log(`curriculum navigation ${String(error)}`);
+  Logger.d(`curriculum navigation ${String(error)}`);
 }

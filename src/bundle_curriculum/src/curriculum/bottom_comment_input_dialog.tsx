@@ -8,6 +8,7 @@ import { RequestAction } from '../../../orvel_data_model/baseorvel/data_model_ut
 import { NavKey } from '../../../orvel_data_model/baseorvel/nav_key';
 import { CommentCourseRequestBean } from '../../../orvel_data_model/edu/course/bean/reqbean/comment_course_request_bean';
 import { showToast } from '../../../view_model_provider/tips';
+import { Logger } from '../../../http_manager/logger';
 import { AppColors } from '../../../bundle_base/app_colors';
 import { AppTextStyle } from '../../../bundle_base/app_like_style';
 import { AppIcon } from '../../../bundle_base/widget/app_icon';
@@ -48,12 +49,12 @@ export function BottomCommentInputDialog({ provider, courseId }: BottomCommentIn
   const notifierComplete = () => setComplete(isReviewComplete(request()));
   const onText = (text: string) => {
     // The review itself stays out of the log: only its length is traced.
-    console.log(`评论内容 = ${text.length}字 ${courseId ?? ''}`);
+    Logger.d(`评论内容 = ${text.length}字 ${courseId ?? ''}`);
     request().review = text;
     notifierComplete();
   };
   const onStars = (key: RatingKey) => (chosen: number) => {
-    console.log(`${key} ${chosen}`);
+    Logger.d(`${key} ${chosen}`);
     request()[key] = chosen * 2;
     setStars((current) => ({ ...current, [key]: chosen }));
     notifierComplete();

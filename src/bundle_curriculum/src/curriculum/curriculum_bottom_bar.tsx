@@ -9,6 +9,7 @@ import { NavKey } from '../../../orvel_data_model/baseorvel/nav_key';
 import { type CourseInfoBean } from '../../../orvel_data_model/edu/course/bean/course_info_bean';
 import { OrderConfirmRequestBean } from '../../../orvel_data_model/order/bean/order_confirm_request_bean';
 import { useRead } from '../../../view_model_provider/change_notifier_provider';
+import { Logger } from '../../../http_manager/logger';
 import { AppColors } from '../../../bundle_base/app_colors';
 import { AppTextStyle } from '../../../bundle_base/app_like_style';
 import { checkOrderAndOpen, requireLogin } from '../../../bundle_widget/package_course_button/package_order';
@@ -86,7 +87,7 @@ function buy(course: CourseInfoBean): void {
 }
 
 function traceNavigation(error: unknown): void {
-  console.log(`curriculum navigation ${String(error)}`);
+  Logger.d(`curriculum navigation ${String(error)}`);
 }
 
 const useStyles = makeStyles({

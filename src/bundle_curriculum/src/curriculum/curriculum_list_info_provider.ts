@@ -16,6 +16,7 @@ import { FavoriteApi } from '../../../orvel_data_model/learn/favorite/favorite_a
 import { UserCourseApi } from '../../../orvel_data_model/learn/user_course/user_course_api';
 import { type IVmFlow } from '../../../view_model_provider/vm_flow';
 import { ViewModelProvider } from '../../../view_model_provider/view_model_provider';
+import { Logger } from '../../../http_manager/logger';
 import { CustomAlertDialog } from '../../../bundle_widget/custom_alert_dialog';
 import { R } from '../../r';
 import { ChapterTabUiData, ChapterType } from './chapter_tab_ui_data';
@@ -340,5 +341,5 @@ export function pathOf(chapterBean: CourseChapterBean): string {
 }
 
 function traceNavigation(error: unknown): void {
-  console.log(`curriculum navigation ${String(error)}`);
+  Logger.d(`curriculum navigation ${String(error)}`);
 }

@@ -14,6 +14,7 @@ import { type CourseInfoBean } from '../../../orvel_data_model/edu/course/bean/c
 import { IMessageBean } from '../../../orvel_data_model/webjs/i_message_bean';
 import { AppColors } from '../../../bundle_base/app_colors';
 import { useRead } from '../../../view_model_provider/change_notifier_provider';
+import { Logger } from '../../../http_manager/logger';
 import { AppTextStyle } from '../../../bundle_base/app_like_style';
 import { CurriculumColors } from './curriculum_colors';
 import { CurriculumListInfoProvider } from './curriculum_list_info_provider';
@@ -67,7 +68,7 @@ export function CurriculumPriceCard({ course, onVipPageClosed, isFromSetMeal = f
   const openVip = () => {
     NavKey.navigatorState
       .pushNamed(RoutesAddress.webContainerPage, { data: IMessageBean.getVipInfo() })
-      .then(onVipPageClosed, (error: unknown) => console.log(`vip page ${String(error)}`));
+      .then(onVipPageClosed, (error: unknown) => Logger.d(`vip page ${String(error)}`));
   };
   return (
     <View testID="price_card">

@@ -1,5 +1,6 @@
 import { RoutesAddress } from '../../../base/navigation/routes_address';
 import { m2h } from '../../../orvel_data_model/base/util/date_format_base';
+import { Logger } from '../../../http_manager/logger';
 import { getCurriculumTypeName } from '../../../orvel_data_model/baseorvel/data_model_utils';
 import { NavKey } from '../../../orvel_data_model/baseorvel/nav_key';
 import { type CourseInfoBean } from '../../../orvel_data_model/edu/course/bean/course_info_bean';
@@ -101,5 +102,5 @@ export function getrReplaceData(text: string | null | undefined): string {
 }
 
 function traceNavigation(error: unknown): void {
-  console.log(`curriculum navigation ${String(error)}`);
+  Logger.d(`curriculum navigation ${String(error)}`);
 }

@@ -1,5 +1,6 @@
 import { type PageItems } from '../../../base/paging/i_page_model';
 import { PageModelProvider } from '../../../base/paging/page_model_provider';
+import { Logger } from '../../../http_manager/logger';
 import { RequestAction } from '../../../orvel_data_model/baseorvel/data_model_utils';
 import { type FavoriteListBean, type FavoriteListData } from '../../../orvel_data_model/learn/favorite/bean/favorite_list_bean';
 import { FavoriteApi } from '../../../orvel_data_model/learn/favorite/favorite_api';
@@ -31,13 +32,13 @@ export abstract class FavoriteProvider extends PageModelProvider<FavoriteListDat
   // The paging model asks for pages of 10; the server decides the page length. A failure toasts (and opens
   // the login page on an expired login) before the paging model keeps the last good page.
   load(page: number): Promise<PageItems<FavoriteListData>> {
-    console.log(`刷新数据 ${this.type} `);
+    Logger.d(`刷新数据 ${this.type} `);
     return this.requestActionFuture<FavoriteListBean | null>(new RequestAction(this.type, { page })).then((bean) => bean?.data);
   }
 
   override dispose(): void {
     super.dispose();
-    console.log(`刷新数据 dispose ${this.type} `);
+    Logger.d(`刷新数据 dispose ${this.type} `);
   }
 
   // The removed course is the one the request named, wherever its row now stands in the list.

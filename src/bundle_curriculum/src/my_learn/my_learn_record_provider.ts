@@ -1,5 +1,6 @@
 import { type PageItems } from '../../../base/paging/i_page_model';
 import { PageModelProvider } from '../../../base/paging/page_model_provider';
+import { Logger } from '../../../http_manager/logger';
 import { RequestAction } from '../../../orvel_data_model/baseorvel/data_model_utils';
 import { type UserCoursesBean, type UserCoursesData } from '../../../orvel_data_model/learn/user_course/bean/user_courses_bean';
 import { UserCourseApi } from '../../../orvel_data_model/learn/user_course/user_course_api';
@@ -23,7 +24,7 @@ export class MyLearnRecordProvider extends PageModelProvider<UserCoursesData> {
   // page on an expired login) before it reaches the paging model.
   load(page: number): Promise<PageItems<UserCoursesData>> {
     const name = learnTypeText(this.kind);
-    console.log(`刷新数据 ${name} `);
+    Logger.d(`刷新数据 ${name} `);
     return this.requestActionFuture<UserCoursesBean | null>(new RequestAction(name, { page, data: this.kind })).then((bean) => bean?.data);
   }
 }

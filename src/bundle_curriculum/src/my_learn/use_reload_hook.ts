@@ -4,6 +4,7 @@ import { AppProvider } from '../../../base/app_provider';
 import { MainTabs } from '../../../base/app_state_keys';
 import { type IPageModel } from '../../../base/paging/i_page_model';
 import { useListen } from '../../../view_model_provider/use_listen';
+import { Logger } from '../../../http_manager/logger';
 
 /** How long the hook waits after a build before it refreshes the list. */
 export const reloadDelay = 100;
@@ -59,7 +60,7 @@ export function useReloadHook(model: IPageModel<unknown>, flagKey: string, succe
       model.onRefreshDown().then(
         () => {
           current.pending = false;
-          console.log(successLine);
+          Logger.d(successLine);
           app.setStateValue(flagKey, false);
         },
         () => {

@@ -7,6 +7,7 @@ import { CoursesApi } from '../../../orvel_data_model/edu/course/courses_api';
 import { type PackageInfoBean } from '../../../orvel_data_model/edu/package/bean/package_info_bean';
 import { PackageApi } from '../../../orvel_data_model/edu/package/package_api';
 import { ViewModelProvider } from '../../../view_model_provider/view_model_provider';
+import { Logger } from '../../../http_manager/logger';
 
 /** The action of the home course blocks' reload. */
 export const refreshHomeCurriculumList = 'refresh_home_curriculum_list';
@@ -65,7 +66,7 @@ export class HomePageSmallProvider extends ViewModelProvider {
 
   private refill<T extends CurriculumTitle>(title: T, call: Promise<CurriculumLists[T]>): Promise<void> {
     return call.then((records) => {
-      console.log(`请求成功：${title}`);
+      Logger.d(`请求成功：${title}`);
       const list = this.curriculumMap[title];
       list.length = 0;
       (list as (CourseInfoBean | PackageInfoBean)[]).push(...records);

@@ -13,6 +13,7 @@ import { NavKey } from '../../../orvel_data_model/baseorvel/nav_key';
 import { type SearchCourseData } from '../../../orvel_data_model/edu/search/bean/search_course_bean';
 import { ChangeNotifierProvider, useRead } from '../../../view_model_provider/change_notifier_provider';
 import { useListen } from '../../../view_model_provider/use_listen';
+import { useTrace } from '../../../base/use_trace';
 import { AppColors } from '../../../bundle_base/app_colors';
 import { AppTextStyle } from '../../../bundle_base/app_like_style';
 import { EmptyWidget } from '../../../bundle_base/widget/empty_widget';
@@ -34,11 +35,8 @@ const titles = ['   全部   ', '免费课程', '精品课程', '体系课程'] 
 /** The results of a course search, in four tabs by kind; the keyword is the route argument "data". */
 export function CurriculumSearchDataPage() {
   const data = useRouteSettings().arguments.data;
-  const [keyword] = useState(() => {
-    const text = typeof data === 'string' ? data : '';
-    console.log(`路由传递过来的参数--- ${text}`);
-    return text;
-  });
+  const [keyword] = useState(() => (typeof data === 'string' ? data : ''));
+  useTrace(`路由传递过来的参数--- ${keyword}`);
   return (
     <ChangeNotifierProvider create={() => new SearchProviderAll(keyword)}>
       <ChangeNotifierProvider create={() => new SearchProviderFM(keyword)}>

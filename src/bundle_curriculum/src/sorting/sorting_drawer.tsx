@@ -9,6 +9,8 @@ import { ImageWidget } from '../../../base/widget/image_widget';
 import { RequestAction } from '../../../orvel_data_model/baseorvel/data_model_utils';
 import { CategoriesData, type CategoriesBean } from '../../../orvel_data_model/edu/categories/categories_bean';
 import { ChangeNotifierProvider, useRead, useWatch } from '../../../view_model_provider/change_notifier_provider';
+import { Logger } from '../../../http_manager/logger';
+import { useTrace } from '../../../base/use_trace';
 import { AppColors } from '../../../bundle_base/app_colors';
 import { AppTextStyle } from '../../../bundle_base/app_like_style';
 import { R, bundleCurriculumPackage } from '../../r';
@@ -76,8 +78,8 @@ export function getDataMap(
     }
   }
   table.set(groups.category, [...name2code.keys()]);
-  console.log(`标题dataMap=${JSON.stringify([...table])}`);
-  console.log(`标题directionMap=${JSON.stringify([...provider.directionMap])}`);
+  Logger.d(`标题dataMap=${JSON.stringify([...table])}`);
+  Logger.d(`标题directionMap=${JSON.stringify([...provider.directionMap])}`);
   return table;
 }
 
@@ -133,7 +135,7 @@ function SortingDrawerContent({ initialMap, isFree, onSelected }: SortingDrawerW
     });
   }, [provider, isFree, name2code]);
   const table = provider.dataMap ?? builtInTable(isFree);
-  if (provider.dataMap) console.log(`构建标题=${JSON.stringify([...provider.directionMap])}`);
+  if (provider.dataMap) Logger.d(`构建标题=${JSON.stringify([...provider.directionMap])}`);
   return (
     <SortingPanel
       // A new table starts the panel again from the confirmed selection.
@@ -192,7 +194,7 @@ function DirectionGroup({ selection, onTap }: { selection: SortingSelection; onT
   const provider = useRead(SortingProvider);
   const category = selection[groups.category];
   const directions = category ? provider.directionMap.get(category) : undefined;
-  console.log(`${groups.direction} ${JSON.stringify([...provider.directionMap])}`);
+  useTrace(`${groups.direction} ${JSON.stringify([...provider.directionMap])}`);
   if (!directions || directions.length === 0) return null;
   return <OptionGroup title={groups.direction} options={directions} chosen={selection[groups.direction] ?? null} onTap={onTap} />;
 }

@@ -14,6 +14,7 @@ import { type CourseInfoBean } from '../../../orvel_data_model/edu/course/bean/c
 import { type PackageInfoBean } from '../../../orvel_data_model/edu/package/bean/package_info_bean';
 import { useRead, useWatch } from '../../../view_model_provider/change_notifier_provider';
 import { useListen } from '../../../view_model_provider/use_listen';
+import { Logger } from '../../../http_manager/logger';
 import { EmptyWidget } from '../../../bundle_base/widget/empty_widget';
 import { goToCurriculumInfoList } from '../curriculum/curriculum_utils';
 import { getJPItemWidget, getTypeMfItemWidget, getTypeTXItemWidget } from '../small_widget/curriculum_small_widget';
@@ -105,7 +106,7 @@ function TypeList({ tab, visible, controller, listRef, clearsSorting }: TypeList
   const onRefresh = () => {
     controller.refreshing();
     later(() => {
-      console.log('@@return _onRefresh true');
+      Logger.d('@@return _onRefresh true');
       if (controller.isRefreshing && clearsSorting) provider.clearSorting(tab);
       provider
         .sendReqAction(new RequestAction(refreshByType, { id: tab, showLoading: true }), { onLoading: noLoading })
@@ -119,7 +120,7 @@ function TypeList({ tab, visible, controller, listRef, clearsSorting }: TypeList
     if (controller.isRefreshing || controller.footerStatus !== 'idle') return;
     controller.loading();
     later(() => {
-      console.log(`@@${tab}return _onLoading true`);
+      Logger.d(`@@${tab}return _onLoading true`);
       provider
         .sendReqAction(new RequestAction(refreshByType, { id: tab, data: true, showLoading: true }))
         .doOnData(() => controller.loadComplete())

@@ -1,5 +1,6 @@
 import { AppProvider, type AppProviderModel } from '../../../base/app_provider';
 import { BuildConfig } from '../../../base/build_config';
+import { Logger } from '../../../http_manager/logger';
 import { RequestAction } from '../../../orvel_data_model/baseorvel/data_model_utils';
 import { type CourseInfoBean } from '../../../orvel_data_model/edu/course/bean/course_info_bean';
 import { type CoursesPageBean } from '../../../orvel_data_model/edu/course/bean/courses_page_bean';
@@ -99,7 +100,7 @@ export class TypePageProvider extends HomePageSmallProvider {
 
   /** Shows another tab; its list loads by its own pulls and the preload, not by the switch. */
   setNowTitleIndex(index: number): void {
-    console.log(`@@ hhh${index}`);
+    Logger.d(`@@ hhh${index}`);
     this.nowTitleIndex = index;
     this.notifyListeners();
   }
@@ -124,7 +125,7 @@ export class TypePageProvider extends HomePageSmallProvider {
    */
   applySorting(selectDataMap: SortingSelection, name2code: ReadonlyMap<string, string>, directionCode: string | null): void {
     const tab = this.nowTitleIndex;
-    console.log(
+    Logger.d(
       `选择类别返回=selectDataMap=${JSON.stringify(selectDataMap)} name2codeMap=${JSON.stringify([...name2code])} f=${directionCode ?? 'null'}`,
     );
     const category = selectDataMap['分类'];
@@ -149,7 +150,7 @@ export class TypePageProvider extends HomePageSmallProvider {
     }
     this.sortingArgMap[tab] = Object.fromEntries(Object.entries(args).filter(([, value]) => value !== null && value !== undefined));
     this.sortingArgTitleMap[tab] = { ...selectDataMap };
-    console.log(`选择类别请求入参sortingArgMap==${JSON.stringify(this.sortingArgMap[tab])} sortingArgTitleMap=${JSON.stringify(this.sortingArgTitleMap[tab])}`);
+    Logger.d(`选择类别请求入参sortingArgMap==${JSON.stringify(this.sortingArgMap[tab])} sortingArgTitleMap=${JSON.stringify(this.sortingArgTitleMap[tab])}`);
     this.sendReqAction(new RequestAction(refreshByType, { id: tab, showLoading: true }));
   }
 
@@ -196,7 +197,7 @@ export class TypePageProvider extends HomePageSmallProvider {
       (answer) => {
         if (settled(answer?.data ?? [])) {
           this._addListData(tab, answer, loadMore);
-          console.log(this.toString());
+          Logger.d(this.toString());
         }
         completed();
       },
@@ -264,7 +265,7 @@ export class TypePageProvider extends HomePageSmallProvider {
   _addListData(tab: number, answer: TypePage | null, isLoadMore: boolean): void {
     const title = this.titleList[tab] ?? '';
     const records = answer?.data ?? [];
-    console.log(`@@${title} maxPage = ${answer?.total ?? 'null'} lastPage = ${answer?.from ?? 'null'}`);
+    Logger.d(`@@${title} maxPage = ${answer?.total ?? 'null'} lastPage = ${answer?.from ?? 'null'}`);
     const list = this.recordsOf(tab);
     if (!isLoadMore) {
       list.length = 0;
@@ -311,7 +312,7 @@ export class TypePageProvider extends HomePageSmallProvider {
   private preloaded(tab: number, records: (CourseInfoBean | PackageInfoBean)[], settled: (records: readonly unknown[]) => boolean): void {
     if (!settled(records)) return;
     const title = this.titleList[tab] ?? '';
-    console.log(`@@${title} maxPage = ${pageSize} lastPage = `);
+    Logger.d(`@@${title} maxPage = ${pageSize} lastPage = `);
     const list = this.recordsOf(tab);
     list.length = 0;
     list.push(...records);

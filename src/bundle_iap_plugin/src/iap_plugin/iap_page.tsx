@@ -9,6 +9,7 @@ import { DefHeadImg, ImageWidget } from '../../../base/widget/image_widget';
 import { AccountApi } from '../../../orvel_data_model/account/account_api';
 import { NavKey, type RouteArguments } from '../../../orvel_data_model/baseorvel/nav_key';
 import { ChangeNotifierProvider, useWatch } from '../../../view_model_provider/change_notifier_provider';
+import { Logger } from '../../../http_manager/logger';
 import { AppColors } from '../../../bundle_base/app_colors';
 import { AppTextStyle, reColor } from '../../../bundle_base/app_like_style';
 import { FAppBar } from '../../../bundle_base/widget/f_app_bar';
@@ -41,7 +42,7 @@ function TopUp() {
   const provider = useWatch(IAPProvider);
   const user = AccountApi.getUserInfoData();
   const openDetails = () => {
-    NavKey.navigatorState.pushNamed(iapBalanceDetailsPageName).catch((error: unknown) => console.log(`余额明细未打开 ${String(error)}`));
+    NavKey.navigatorState.pushNamed(iapBalanceDetailsPageName).catch((error: unknown) => Logger.d(`余额明细未打开 ${String(error)}`));
   };
   return (
     <View style={styles.page} testID="iap">
@@ -111,7 +112,7 @@ function Tile({ index }: { index: number }) {
       NavKey.navigatorState
         .push(pageRoute(() => <IapListPage provider={provider} />))
         .then(() => provider.reloadUserInfo())
-        .catch((error: unknown) => console.log(`充值列表未打开 ${String(error)}`));
+        .catch((error: unknown) => Logger.d(`充值列表未打开 ${String(error)}`));
     };
     return (
       <Pressable style={[styles.tile, styles.tileIdle]} onPress={openList} accessibilityRole="button" testID="iap.tile.other">

@@ -17,6 +17,7 @@ import { IapStore, StoreErrorCodes, type IapStorePort, type StorePurchase } from
 import { asCheckResponse } from '../../../view_model_provider/check_failure';
 import { dismissLoading, showCommonDialog, showLoading, showToast } from '../../../view_model_provider/tips';
 import { ViewModelProvider } from '../../../view_model_provider/view_model_provider';
+import { Logger } from '../../../http_manager/logger';
 import { isPurchaseFor, receiptCache, verifyRequest, type ReceiptCache, type TopUpOrder } from './receipt_cache';
 
 /** A product as the tiles and the list show it: the store product id, the price and "币" + the coins. */
@@ -121,13 +122,13 @@ export class IAPProvider extends ViewModelProvider {
   async initPlatformState(): Promise<void> {
     showLoading();
     const connected = await this.store.initConnection().catch((error: unknown) => {
-      console.log(`商店连接失败 ${String(error)}`);
+      Logger.d(`商店连接失败 ${String(error)}`);
       return false;
     });
     // A store that cannot be reached must not leave the page under the overlay: the server's tiles still show.
     dismissLoading();
     if (this.disposed) return;
-    console.log(`商店连接 ${String(connected)}`);
+    Logger.d(`商店连接 ${String(connected)}`);
     this.subscriptions.push(
       this.store.onPurchaseUpdated((purchase) => this.onPurchaseUpdated(purchase)),
       this.store.onPurchaseError((code) => this.onPurchaseError(code)),
@@ -257,9 +258,9 @@ export class IAPProvider extends ViewModelProvider {
     this.store
       .getProducts(ids)
       .then(
-        (products) => console.log(`商店产品 ${products.map((product) => product.productId).join(',')}`),
+        (products) => Logger.d(`商店产品 ${products.map((product) => product.productId).join(',')}`),
         (error: unknown) => {
-          console.log(`商店产品查询失败 ${String(error)}`);
+          Logger.d(`商店产品查询失败 ${String(error)}`);
           showToast('获取产品列表失败,稍后重试');
         },
       )
@@ -278,7 +279,7 @@ export class IAPProvider extends ViewModelProvider {
         void this.keepOrder(order?.orderNo ?? null, productId, askedAt)
           .then(() => this.store.requestPurchase(productId))
           .then(
-            () => console.log('购买消耗品 请求成功'),
+            () => Logger.d('购买消耗品 请求成功'),
             (error: unknown) => {
               dismissLoading();
               showToast(error instanceof Error ? error.message : String(error));
@@ -304,7 +305,7 @@ export class IAPProvider extends ViewModelProvider {
       () => null,
     );
     this.currentOrder = { orderNo, productId, createdAt, pendingBefore };
-    await this.cache.putOrder(this.cacheKey, this.currentOrder).catch((error: unknown) => console.log(`充值订单记录写入失败 ${String(error)}`));
+    await this.cache.putOrder(this.cacheKey, this.currentOrder).catch((error: unknown) => Logger.d(`充值订单记录写入失败 ${String(error)}`));
   }
 
   /**
@@ -313,10 +314,10 @@ export class IAPProvider extends ViewModelProvider {
    * and the transaction id are logged.
    */
   private async verify(request: AsyncVerifyRequestDataBean): Promise<boolean | null> {
-    console.log(`购买完成了 订单号=${request.orderNo ?? ''} transactionId=${request.transactionId ?? ''}`);
+    Logger.d(`购买完成了 订单号=${request.orderNo ?? ''} transactionId=${request.transactionId ?? ''}`);
     showLoading();
     const key = this.cacheKey;
-    await this.cache.put(key, request).catch((error: unknown) => console.log(`票据缓存写入失败 ${String(error)}`));
+    await this.cache.put(key, request).catch((error: unknown) => Logger.d(`票据缓存写入失败 ${String(error)}`));
     try {
       const verified = await IapApi.asyncVerify(request);
       // An answer that arrives without saying "verified" (data false or null) is the server refusing the
@@ -337,12 +338,12 @@ export class IAPProvider extends ViewModelProvider {
     else this.pendingToast = '购买成功';
     const transactionId = request.transactionId;
     if (transactionId) {
-      this.store.finishTransaction(transactionId).catch((error: unknown) => console.log(`结束交易失败 ${String(error)}`));
+      this.store.finishTransaction(transactionId).catch((error: unknown) => Logger.d(`结束交易失败 ${String(error)}`));
     }
     showLoading();
     const reloaded = this.reloadUserInfo();
     reloaded.catch(() => undefined).finally(() => dismissLoading());
-    this.cache.remove(key, transactionId).catch((error: unknown) => console.log(`票据缓存删除失败 ${String(error)}`));
+    this.cache.remove(key, transactionId).catch((error: unknown) => Logger.d(`票据缓存删除失败 ${String(error)}`));
     void this.doPayOrder(this.orderArguments, reloaded);
     this.notifyListeners();
   }
@@ -359,14 +360,14 @@ export class IAPProvider extends ViewModelProvider {
    */
   private async recoverOldOrder(order: IapOrderBean): Promise<void> {
     const orderNo = order.orderNo ?? '';
-    console.log(`历史订单;${orderNo}`);
+    Logger.d(`历史订单;${orderNo}`);
     showLoading();
     this.checkingOldOrder = true;
     let history: StorePurchase[];
     try {
       history = await this.store.getPurchaseHistory();
     } catch (error) {
-      console.log(`购买记录获取失败 ${String(error)}`);
+      Logger.d(`购买记录获取失败 ${String(error)}`);
       return;
     } finally {
       this.checkingOldOrder = false;
@@ -377,7 +378,7 @@ export class IAPProvider extends ViewModelProvider {
     const openOrder = created?.orderNo === orderNo ? created : null;
     const known = (purchase: StorePurchase) => kept.find((entry) => entry.transactionId !== null && entry.transactionId === purchase.transactionId);
     const mine = history.filter((purchase) => known(purchase) !== undefined || isPurchaseFor(purchase, openOrder));
-    if (mine.length < history.length) console.log(`历史订单;跳过${history.length - mine.length}笔不属于本用户的交易`);
+    if (mine.length < history.length) Logger.d(`历史订单;跳过${history.length - mine.length}笔不属于本用户的交易`);
     if (mine.length > 0) {
       for (const purchase of mine) {
         const cached = known(purchase);
@@ -420,7 +421,7 @@ export class IAPProvider extends ViewModelProvider {
   }
 
   private onPurchaseError(code: string): void {
-    console.log(`购买失败 code=${code}`);
+    Logger.d(`购买失败 code=${code}`);
     if (code === StoreErrorCodes.userCancelled) {
       showToast('取消支付');
       this.sendReqAction(new RequestAction(IapActions.cancelOrder, { showLoading: true }));

@@ -3,6 +3,7 @@ import { type OrderConfirmRequestBean } from '../../../orvel_data_model/order/be
 import { OrderApi } from '../../../orvel_data_model/order/order_api';
 import { type UserCouponBean } from '../../../orvel_data_model/user/coupon/bean/user_coupon_bean';
 import { ViewModelProvider } from '../../../view_model_provider/view_model_provider';
+import { Logger } from '../../../http_manager/logger';
 
 export const AC_REQ_ORDER_DISCOUNT = 'AC_REQ_ORDER_DISCOUNT';
 
@@ -48,7 +49,7 @@ export class DiscountConterProvider extends ViewModelProvider {
     const dropped = this.couponId === id;
     this.couponId = dropped ? 0 : id;
     this.notifyListeners();
-    console.log(`选择优惠券 ${id} ${dropped ? '取消' : '选中'}`);
+    Logger.d(`选择优惠券 ${id} ${dropped ? '取消' : '选中'}`);
     NavKey.navigatorState.pop(dropped ? false : coupon);
   }
 }

@@ -3,6 +3,7 @@ import { FlatList, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, makeStyles } from '../../../base/design';
+import { Logger } from '../../../http_manager/logger';
 import { NavKey } from '../../../orvel_data_model/baseorvel/data_model_utils';
 import { AppColors } from '../../../bundle_base/app_colors';
 import { AppTextStyle, reColor } from '../../../bundle_base/app_like_style';
@@ -23,7 +24,7 @@ export const cancelReasons = [
 
 /** Opens the cancel sheet over the current page; "确认" hands the selected reason to `onConfirm`. */
 export function showBottomDialog(onConfirm: (reason: string) => void): void {
-  NavKey.navigatorState.push(PopRoute(<CancelOrderWidget onConfirm={onConfirm} />)).catch((error: unknown) => console.log(`取消订单弹窗 ${String(error)}`));
+  NavKey.navigatorState.push(PopRoute(<CancelOrderWidget onConfirm={onConfirm} />)).catch((error: unknown) => Logger.d(`取消订单弹窗 ${String(error)}`));
 }
 
 /**

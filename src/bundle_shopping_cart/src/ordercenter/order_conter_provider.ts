@@ -7,6 +7,7 @@ import { NavKey, RequestAction } from '../../../orvel_data_model/baseorvel/data_
 import { type OrderListBean, type OrderListData } from '../../../orvel_data_model/order/bean/order_list_bean';
 import { OrderApi } from '../../../orvel_data_model/order/order_api';
 import { showToast } from '../../../view_model_provider/tips';
+import { Logger } from '../../../http_manager/logger';
 import { cashierArgumentsOf } from '../shoppingcart/cashier_arguments';
 
 export const AC_REQ_QUERY_ORDER = 'AC_REQ_QUERY_ORDER';
@@ -64,7 +65,7 @@ export class OrderConterProvider extends PageModelProvider<OrderListData> {
         const call = OrderApi.deleteOrder(action.id as number, String(action.data ?? ''));
         call.then(
           () => {
-            console.log(`取消订单成功 ${String(action.id)}`);
+            Logger.d(`取消订单成功 ${String(action.id)}`);
             mark(AppStateKeys.orderTypeAll, true);
             mark(AppStateKeys.orderTypeNoPay, true);
             this.markReload = 'idle';
@@ -81,7 +82,7 @@ export class OrderConterProvider extends PageModelProvider<OrderListData> {
 
   /** One page of orders; the server decides how many a page holds. */
   load(page: number, _pageSize: number): Promise<PageItems<OrderListData>> {
-    console.log(`刷新数据 ${this.stateKey} `);
+    Logger.d(`刷新数据 ${this.stateKey} `);
     return this.requestActionFuture<OrderListBean | null>(new RequestAction(AC_REQ_QUERY_ORDER, { page })).then((answer) => answer?.data ?? []);
   }
 
@@ -126,18 +127,18 @@ export class OrderConterProvider extends PageModelProvider<OrderListData> {
   payAgain(order: OrderListData): void {
     NavKey.navigatorState.pushNamed(RoutesAddress.paymentPlatformPage, cashierArgumentsOf(order)).then(
       (result) => {
-        console.log(`收银台支付返回结果=${String(result)}`);
+        Logger.d(`收银台支付返回结果=${String(result)}`);
         for (const key of orderListKeys) mark(key, true);
         this.markReload = 'idle';
         this.notifyListeners();
       },
-      (error: unknown) => console.log(`收银台支付返回结果onError=${String(error)}`),
+      (error: unknown) => Logger.d(`收银台支付返回结果onError=${String(error)}`),
     );
   }
 
   override dispose(): void {
     super.dispose();
-    console.log(`刷新数据 dispose ${this.stateKey} `);
+    Logger.d(`刷新数据 dispose ${this.stateKey} `);
     for (const key of orderListKeys) mark(key, false);
   }
 }

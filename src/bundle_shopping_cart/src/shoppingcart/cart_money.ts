@@ -1,5 +1,6 @@
 import { AccountApi } from '../../../orvel_data_model/account/account_api';
 import { amountToCents } from '../../../orvel_data_model/base/util/money';
+import { Logger } from '../../../http_manager/logger';
 import { type CartListCourse } from '../../../orvel_data_model/cart/bean/cart_list_bean';
 
 /**
@@ -13,6 +14,6 @@ export function cartEntryCents(course: CartListCourse | null): number {
   const cents = amountToCents(value);
   if (cents !== null) return cents;
   const memberFree = AccountApi.isVip() && course?.vipLevel === 1;
-  if (!memberFree) console.log(`购物车价格不是金额 ${value}`);
+  if (!memberFree) Logger.d(`购物车价格不是金额 ${value}`);
   return 0;
 }

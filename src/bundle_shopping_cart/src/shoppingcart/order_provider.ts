@@ -16,6 +16,7 @@ import { PromoBean } from '../../../orvel_data_model/promo/bean/promo_bean';
 import { UserCouponBean } from '../../../orvel_data_model/user/coupon/bean/user_coupon_bean';
 import { UsersApi } from '../../../orvel_data_model/user/users/users_api';
 import { ViewModelProvider } from '../../../view_model_provider/view_model_provider';
+import { Logger } from '../../../http_manager/logger';
 import { ShoppingCartRoutes } from '../../shopping_cart_routes';
 import { cashierArgumentsOf, type CashierArguments } from './cashier_arguments';
 
@@ -114,7 +115,7 @@ export class OrderProvider extends ViewModelProvider {
   }
 
   buildMoney(amount: string | null, discountAmount: string | null): void {
-    console.log(`原价=${String(amount)} 折扣金额= ${String(discountAmount)}`);
+    Logger.d(`原价=${String(amount)} 折扣金额= ${String(discountAmount)}`);
     this.orderCents = centsOf(amount);
     this.discountCents = centsOf(discountAmount);
     this.computePay();
@@ -161,7 +162,7 @@ export class OrderProvider extends ViewModelProvider {
     const args = { data: this.confirmRequest(), coupons: this.coupons, couponId: this.couponId };
     NavKey.navigatorState.pushNamed(ShoppingCartRoutes.discountCouponSelectPage, args).then(
       (result) => this.applyCouponResult(result),
-      (error: unknown) => console.log(`优惠券页 ${String(error)}`),
+      (error: unknown) => Logger.d(`优惠券页 ${String(error)}`),
     );
   }
 
@@ -170,7 +171,7 @@ export class OrderProvider extends ViewModelProvider {
     const args = { ids: [...this.order.ids], orderType: this.order.orderType };
     NavKey.navigatorState.pushNamed(ShoppingCartRoutes.discountCodeSelectPage, args).then(
       (result) => this.applyPromoResult(result),
-      (error: unknown) => console.log(`优惠码页 ${String(error)}`),
+      (error: unknown) => Logger.d(`优惠码页 ${String(error)}`),
     );
   }
 
@@ -200,7 +201,7 @@ export class OrderProvider extends ViewModelProvider {
     if (this.cashierArguments) return Promise.resolve(this.cashierArguments);
     return this.requestActionFuture<OrderStoreBean | null>(new RequestAction(AC_REQ_CREATE_ORDER, { data: request })).then((created) => {
       if (!created) {
-        console.log('创建订单 没有返回订单');
+        Logger.d('创建订单 没有返回订单');
         return null;
       }
       const cashier: CashierArguments = { ...cashierArgumentsOf(created), onBack: openUnpaidOrders };
@@ -247,7 +248,7 @@ export class OrderProvider extends ViewModelProvider {
   get showBalance(): string {
     const balance = this.balanceText;
     const short = this.isBalanceShort;
-    console.log(`@@不足支付?? ${this.payMoney} ${balance}`);
+    Logger.d(`@@不足支付?? ${this.payMoney} ${balance}`);
     return short ? `${balance} (不足支付)` : balance;
   }
 
@@ -296,7 +297,7 @@ export class OrderProvider extends ViewModelProvider {
         this.notifyListeners();
         this.openCashier(cashier);
       },
-      (error: unknown) => console.log(`充值页 ${String(error)}`),
+      (error: unknown) => Logger.d(`充值页 ${String(error)}`),
     );
   }
 
@@ -304,11 +305,11 @@ export class OrderProvider extends ViewModelProvider {
   private openCashier(cashier: CashierArguments): void {
     NavKey.navigatorState.pushNamed(RoutesAddress.paymentPlatformPage, cashier).then(
       (result) => {
-        console.log(`收银台支付返回结果=${String(result)}`);
+        Logger.d(`收银台支付返回结果=${String(result)}`);
         if (result === true) NavKey.navigatorState.pop();
         markCartChanged();
       },
-      (error: unknown) => console.log(`收银台支付返回结果onError=${String(error)}`),
+      (error: unknown) => Logger.d(`收银台支付返回结果onError=${String(error)}`),
     );
   }
 }
@@ -317,7 +318,7 @@ export class OrderProvider extends ViewModelProvider {
 function centsOf(text: string | null): number {
   const cents = amountToCents(text);
   if (cents === null) {
-    console.log(`订单金额不是金额 ${String(text)}`);
+    Logger.d(`订单金额不是金额 ${String(text)}`);
     return 0;
   }
   return cents;
@@ -332,5 +333,5 @@ function markCartChanged(): void {
 function openUnpaidOrders(): void {
   const navigator = NavKey.navigatorState;
   navigator.popUntil(homeRouteName);
-  navigator.pushNamed(RoutesAddress.orderCenterPage, { data: 1 }).catch((error: unknown) => console.log(`订单中心 ${String(error)}`));
+  navigator.pushNamed(RoutesAddress.orderCenterPage, { data: 1 }).catch((error: unknown) => Logger.d(`订单中心 ${String(error)}`));
 }

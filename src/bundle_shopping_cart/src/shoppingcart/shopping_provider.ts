@@ -7,6 +7,7 @@ import { NavKey, RequestAction } from '../../../orvel_data_model/baseorvel/data_
 import { type CartListBean } from '../../../orvel_data_model/cart/bean/cart_list_bean';
 import { CartApi } from '../../../orvel_data_model/cart/cart_api';
 import { ViewModelProvider } from '../../../view_model_provider/view_model_provider';
+import { Logger } from '../../../http_manager/logger';
 import { cartEntryCents } from './cart_money';
 
 export const AC_REQ_SHOPPING_LIST = 'AC_REQ_SHOPPING_LIST';
@@ -110,7 +111,7 @@ export class ShoppingProvider extends ViewModelProvider {
         this.requestActionSwitch(new RequestAction(AC_REQ_SHOPPING_LIST))?.catch(() => undefined);
         this.selectAll = false;
       },
-      () => console.log('购物车删除失败'),
+      () => Logger.d('购物车删除失败'),
     );
   }
 
@@ -127,7 +128,7 @@ export class ShoppingProvider extends ViewModelProvider {
         this.selectAll = true;
         this.changeSelectAll();
       },
-      (error: unknown) => console.log(`购物车结算 ${String(error)}`),
+      (error: unknown) => Logger.d(`购物车结算 ${String(error)}`),
     );
   }
 
@@ -140,7 +141,7 @@ export class ShoppingProvider extends ViewModelProvider {
   }
 
   openLogin(): void {
-    NavKey.navigatorState.pushNamed(RoutesAddress.platformLoginPage).catch((error: unknown) => console.log(`购物车登录 ${String(error)}`));
+    NavKey.navigatorState.pushNamed(RoutesAddress.platformLoginPage).catch((error: unknown) => Logger.d(`购物车登录 ${String(error)}`));
   }
 
   /** The course ids of the selected entries, in selection order. */

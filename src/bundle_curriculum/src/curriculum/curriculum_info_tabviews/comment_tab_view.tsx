@@ -7,6 +7,7 @@ import { type CourseInfoBean } from '../../../../orvel_data_model/edu/course/bea
 import { CourseReviewData, CourseReviewDataUser } from '../../../../orvel_data_model/edu/course/bean/course_review_bean';
 import { type CommentCourseRequestBean } from '../../../../orvel_data_model/edu/course/bean/reqbean/comment_course_request_bean';
 import { ChangeNotifierProvider, useRead, useWatch } from '../../../../view_model_provider/change_notifier_provider';
+import { Logger } from '../../../../http_manager/logger';
 import { AppTextStyle } from '../../../../bundle_base/app_like_style';
 import { PopRoute } from '../../../../bundle_widget/pop_route';
 import { BottomCommentInputDialog } from '../bottom_comment_input_dialog';
@@ -59,7 +60,7 @@ function CourseReviews({ data, storageKey }: CourseTabProps) {
       .then((posted) => {
         if (posted) markReviewed(provider, posted as CommentCourseRequestBean);
       })
-      .catch((error: unknown) => console.log(`comment sheet ${String(error)}`));
+      .catch((error: unknown) => Logger.d(`comment sheet ${String(error)}`));
   };
   return (
     <View style={styles.fill}>

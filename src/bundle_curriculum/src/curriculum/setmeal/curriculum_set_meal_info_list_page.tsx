@@ -10,6 +10,7 @@ import { NavKey } from '../../../../orvel_data_model/baseorvel/nav_key';
 import { CourseInfoBean } from '../../../../orvel_data_model/edu/course/bean/course_info_bean';
 import { isJsonObject } from '../../../../orvel_data_model/generated/json/base/json_value';
 import { ChangeNotifierProvider, useWatch } from '../../../../view_model_provider/change_notifier_provider';
+import { useTrace } from '../../../../base/use_trace';
 import { AppColors } from '../../../../bundle_base/app_colors';
 import { useTabController } from '../../../../bundle_base/tab/tab_controller';
 import { ShoppingCartWdiget } from '../../../../bundle_widget/shopping_cart_wdiget';
@@ -41,7 +42,7 @@ export function CurriculumSetMealInfoListPage() {
   const course = routeCourse(args.data);
   const isLearn = typeof args.isLearn === 'boolean' ? args.isLearn : null;
   const chapterUiBean = args.chapterUiBean instanceof ChapterTabUiData ? args.chapterUiBean : null;
-  console.log(`路由传递过来的参数--- ${String(course)} ${course?.id ?? ''}`);
+  useTrace(`路由传递过来的参数--- ${String(course)} ${course?.id ?? ''}`);
   return (
     <ChangeNotifierProvider create={() => new CurriculumListInfoProvider()}>
       {course ? <SetMealInfoContent course={course} isLearn={isLearn} chapterUiBean={chapterUiBean} /> : null}

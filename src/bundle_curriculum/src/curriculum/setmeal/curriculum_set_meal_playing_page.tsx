@@ -6,6 +6,7 @@ import { routeId } from '../../../../base/navigation/route_arguments';
 import { useRouteSettings } from '../../../../base/navigation/route_settings_context';
 import { NavKey } from '../../../../orvel_data_model/baseorvel/nav_key';
 import { ChangeNotifierProvider, useWatch } from '../../../../view_model_provider/change_notifier_provider';
+import { useTrace } from '../../../../base/use_trace';
 import { AppColors } from '../../../../bundle_base/app_colors';
 import { TabBarView } from '../../../../bundle_base/tab/tab_bar_view';
 import { useTabController } from '../../../../bundle_base/tab/tab_controller';
@@ -28,7 +29,7 @@ export function CurriculumSetMealPlayingPage() {
   const { arguments: args } = useRouteSettings();
   const chapter = routeId(args.data);
   const chapterId = Number(chapter ?? NaN);
-  console.log(`路由传递过来的参数 tx播放--- ${String(chapter)}`);
+  useTrace(`路由传递过来的参数 tx播放--- ${String(chapter)}`);
   const cover = typeof args.defBg === 'string' ? args.defBg : null;
   const courseId = routeId(args.courseId) ?? '';
   return (

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { AppText, makeStyles } from '../../../../base/design';
 import { type AppRoute } from '../../../../base/navigation/route_types';
+import { Logger } from '../../../../http_manager/logger';
 import { NavKey } from '../../../../orvel_data_model/baseorvel/nav_key';
 import { AppColors } from '../../../../bundle_base/app_colors';
 
@@ -12,7 +13,7 @@ export const CustomDialog = {
    * "执意开始" calls `onStart`.
    */
   showDilog(onListen: () => void, onStart: () => void): void {
-    NavKey.navigatorState.push(dialogRoute(onListen, onStart)).catch((error: unknown) => console.log('CustomDialog', error));
+    NavKey.navigatorState.push(dialogRoute(onListen, onStart)).catch((error: unknown) => Logger.d(`CustomDialog ${String(error)}`));
   },
 };
 

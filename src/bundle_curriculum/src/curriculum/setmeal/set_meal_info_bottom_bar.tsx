@@ -12,6 +12,7 @@ import { OrderApi } from '../../../../orvel_data_model/order/order_api';
 import { useRead } from '../../../../view_model_provider/change_notifier_provider';
 import { asCheckResponse } from '../../../../view_model_provider/check_failure';
 import { showToast } from '../../../../view_model_provider/tips';
+import { Logger } from '../../../../http_manager/logger';
 import { AppColors } from '../../../../bundle_base/app_colors';
 import { AppTextStyle } from '../../../../bundle_base/app_like_style';
 import { orderConfirmRequest, requireLogin } from '../../../../bundle_widget/package_course_button/package_order';
@@ -80,7 +81,7 @@ function buy(course: CourseInfoBean): void {
 }
 
 function traceNavigation(error: unknown): void {
-  console.log(`package course navigation ${String(error)}`);
+  Logger.d(`package course navigation ${String(error)}`);
 }
 
 const useStyles = makeStyles({

@@ -19,6 +19,8 @@ import { ChangeNotifierProvider, useWatch } from '../../../../view_model_provide
 import { AppColors } from '../../../../bundle_base/app_colors';
 import { AppIcon } from '../../../../bundle_base/widget/app_icon';
 import { RoutesAddress } from '../../../../base/navigation/routes_address';
+import { Logger } from '../../../../http_manager/logger';
+import { useTrace } from '../../../../base/use_trace';
 import { CurriculumRoutes } from '../../../curriculum_routes';
 import { R, bundleCurriculumPackage } from '../../../r';
 import { useAskWhenMissing } from '../ask_when_missing';
@@ -47,7 +49,7 @@ const bottomButton = 49;
 export function SetMealLearnedPage() {
   const { arguments: args } = useRouteSettings();
   const course = routeCourse(args.data);
-  console.log(`路由传递过来的参数--- ${String(course)} ${course?.id ?? ''}`);
+  useTrace(`路由传递过来的参数--- ${String(course)} ${course?.id ?? ''}`);
   return (
     <ChangeNotifierProvider create={() => new SetMealProvider()}>
       {course ? <LearnedContent course={course} /> : null}
@@ -77,7 +79,7 @@ function LearnedContent({ course }: { course: CourseInfoBean }) {
           provider.sendReqAction(new RequestAction(SetMealActions.chapterInfo, { data: course.id, showLoading: true }));
           provider.sendReqAction(new RequestAction(SetMealActions.courseInfo, { data: course.uuid, showLoading: true }));
         },
-        (error: unknown) => console.log(`package player ${String(error)}`),
+        (error: unknown) => Logger.d(`package player ${String(error)}`),
       );
   };
   const tapModule = (index: number) => {

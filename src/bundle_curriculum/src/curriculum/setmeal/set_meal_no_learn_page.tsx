@@ -19,6 +19,8 @@ import { PackageInfoBean } from '../../../../orvel_data_model/edu/package/bean/p
 import { isJsonObject } from '../../../../orvel_data_model/generated/json/base/json_value';
 import { ChangeNotifierProvider, useWatch } from '../../../../view_model_provider/change_notifier_provider';
 import { useListen } from '../../../../view_model_provider/use_listen';
+import { Logger } from '../../../../http_manager/logger';
+import { useTrace } from '../../../../base/use_trace';
 import { AppColors } from '../../../../bundle_base/app_colors';
 import { useTabController } from '../../../../bundle_base/tab/tab_controller';
 import { ShoppingCartWdiget } from '../../../../bundle_widget/shopping_cart_wdiget';
@@ -52,7 +54,7 @@ export function SetMealNoLearnPage() {
   const { arguments: args } = useRouteSettings();
   const data = routePackage(args.data);
   const id = routeId(args.id) ?? data?.uuid ?? '';
-  console.log(`路由传递过来的参数--- ${String(data)} ${data?.id ?? ''}`);
+  useTrace(`路由传递过来的参数--- ${String(data)} ${data?.id ?? ''}`);
   return (
     <ChangeNotifierProvider create={() => new SetMealProvider()}>
       <SetMealNoLearnContent id={id} data={data} />
@@ -206,7 +208,7 @@ function CourseSteps({ record, storageKey }: { record: PackageInfoBean; storageK
 
 function openCourse(course: CourseInfoBean): void {
   const name = course.userCourse === null ? RoutesAddress.curriculumSetMealInfoListPage : RoutesAddress.setMealLearnedPage;
-  NavKey.navigatorState.pushNamed(name, { data: course }).catch((error: unknown) => console.log(`package course ${String(error)}`));
+  NavKey.navigatorState.pushNamed(name, { data: course }).catch((error: unknown) => Logger.d(`package course ${String(error)}`));
 }
 
 const useStyles = makeStyles({
