@@ -7,11 +7,11 @@ import { auditAccessibility, currentRoute, drag, logInAs, phone, sandboxCall, sc
 const back = (page) => page.evaluate(() => window.__appNavigator.pop());
 const tab = (page, title) => page.getByRole('tab', { name: title, exact: true });
 
-/** Waits until a condition over what the test has seen holds, for up to five seconds. */
+/** Waits until a condition over what the test has seen holds, for as long as the app may wait for an answer. */
 async function waitUntil(holds) {
   const started = Date.now();
   while (!holds()) {
-    if (Date.now() - started > 5000) throw new Error('the awaited request did not come');
+    if (Date.now() - started > 20_000) throw new Error('the awaited request did not come');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
@@ -147,19 +147,27 @@ describe('the catalogue', () => {
     await page.getByTestId('type_page.sub_title.评价').click();
     assert.deepEqual(await pageThrough(true), Array.from({ length: last + 1 }, (_, i) => i + 1));
 
-    // A pull from the top brings the indicator down, and its release reloads page 1.
-    await freeList.evaluate((list) => {
-      list.scrollTop = 0;
-    });
+    // A pull from the top brings the indicator down, and its release reloads page 1. The loading overlay of a
+    // list request covers the list and takes the press, on a phone too: each pull starts once it has gone.
+    const toTop = async () => {
+      await freeList.evaluate((list) => {
+        list.scrollTop = 0;
+      });
+      await page.getByTestId('tips.loading').waitFor({ state: 'detached' });
+    };
     const box = await freeList.boundingBox();
     const indicator = page.getByTestId('type_page.list.0').getByRole('progressbar', { name: '刷新中' });
     for (const by of ['touch', 'mouse']) {
+      await toTop();
       const seen = answers(true).length;
       await drag(page, { x: box.x + 80, y: box.y + 40 }, { x: box.x + 80, y: box.y + 240 }, { by, beforeRelease: () => indicator.waitFor() });
       await waitUntil(() => answers(true).slice(seen).some((answer) => answer.page === 1));
       await indicator.waitFor({ state: 'detached' });
       // The release of a mouse pull is no tap on the course under the pointer.
       assert.equal(await currentRoute(page), '/', by);
+      // The reloaded first page ends within reach of the list's end, which loads the next page (with the
+      // overlay): the next pull waits for that page, so that no load-more starts under it.
+      await loadNext(true);
     }
     await screenshot(page, 'catalogue_pulled');
     assert.deepEqual(app.pageErrors, []);
