@@ -1,16 +1,8 @@
+import { playedBuild } from '../base/__fixtures__/played_build';
 import { AppConfig } from './app_config';
 
-// __DEV__ is a global the bundler folds; jest keeps it a variable, so a test can play another build.
-const setDev = (value: boolean) => ((globalThis as unknown as { __DEV__: boolean }).__DEV__ = value);
-
 describe('AppConfig', () => {
-  const dev = __DEV__;
-  const kind = process.env.EXPO_PUBLIC_BUILD_KIND;
-  afterEach(() => {
-    setDev(dev);
-    if (kind === undefined) delete process.env.EXPO_PUBLIC_BUILD_KIND;
-    else process.env.EXPO_PUBLIC_BUILD_KIND = kind;
-  });
+  const playBuild = playedBuild();
 
   // The WeChat ID settings say nothing of the kind: a store build that sets its own ID is still a store build.
   it.each([
@@ -20,9 +12,7 @@ describe('AppConfig', () => {
     ['a release build without a kind', false, false, undefined],
     ['a build of another kind', false, false, 'release'],
   ] as const)('%s is beta: %p', (_case, beta, development, declared) => {
-    setDev(development);
-    if (declared === undefined) delete process.env.EXPO_PUBLIC_BUILD_KIND;
-    else process.env.EXPO_PUBLIC_BUILD_KIND = declared;
+    playBuild(development, declared);
     expect(AppConfig.isBeta).toBe(beta);
   });
 });

@@ -1,17 +1,9 @@
+import { playedBuild } from '../base/__fixtures__/played_build';
 import { Logger } from './logger';
 
-// __DEV__ is a global the bundler folds; jest keeps it a variable, so a test can play another build.
-const setDev = (value: boolean) => ((globalThis as unknown as { __DEV__: boolean }).__DEV__ = value);
-
 describe('Logger', () => {
-  const dev = __DEV__;
-  const kind = process.env.EXPO_PUBLIC_BUILD_KIND;
-  afterEach(() => {
-    setDev(dev);
-    if (kind === undefined) delete process.env.EXPO_PUBLIC_BUILD_KIND;
-    else process.env.EXPO_PUBLIC_BUILD_KIND = kind;
-    jest.restoreAllMocks();
-  });
+  const playBuild = playedBuild();
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['development', true, undefined, true],
@@ -21,9 +13,7 @@ describe('Logger', () => {
     ['a build of another kind', false, 'release', false],
   ] as const)('in %s writes to the console: %p', (_case, development, declared, writes) => {
     const console_ = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    setDev(development);
-    if (declared === undefined) delete process.env.EXPO_PUBLIC_BUILD_KIND;
-    else process.env.EXPO_PUBLIC_BUILD_KIND = declared;
+    playBuild(development, declared);
     Logger.d('【baseAPP】 start');
     expect(console_.mock.calls).toEqual(writes ? [['【baseAPP】 start']] : []);
   });

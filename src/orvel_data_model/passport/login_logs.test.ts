@@ -1,3 +1,4 @@
+import { playedBuild } from '../../base/__fixtures__/played_build';
 import { type LoopbackHandler, type LoopbackServer, startLoopbackServer } from '../../http_manager/__fixtures__/loopback_server';
 import { HttpMethod } from '../../http_manager/http_method';
 import { Logger } from '../../http_manager/logger';
@@ -35,6 +36,7 @@ const tokenJson = { token_type: 'Bearer', expires_in: 7200, access_token: secret
 const user = { uuid: 'u-77', nickname: secrets.nickname, mobile: secrets.mobile, level: 'vip1' };
 
 describe('the debug log over a whole login and a few calls', () => {
+  const playBuild = playedBuild();
   let server: LoopbackServer;
   let lines: string[];
 
@@ -138,18 +140,8 @@ describe('the debug log over a whole login and a few calls', () => {
   });
 
   it('writes nothing in a release build', () => {
-    // __DEV__ and the build kind are folded by the bundler; jest keeps them variables, so the test plays a
-    // release build by clearing both.
-    const globals = globalThis as unknown as { __DEV__: boolean };
-    const [dev, kind] = [globals.__DEV__, process.env.EXPO_PUBLIC_BUILD_KIND];
-    globals.__DEV__ = false;
-    delete process.env.EXPO_PUBLIC_BUILD_KIND;
-    try {
-      Logger.d('HttpManager 重复初始化');
-    } finally {
-      globals.__DEV__ = dev;
-      if (kind !== undefined) process.env.EXPO_PUBLIC_BUILD_KIND = kind;
-    }
+    playBuild(false, undefined);
+    Logger.d('HttpManager 重复初始化');
     expect(lines).toEqual([]);
   });
 });
