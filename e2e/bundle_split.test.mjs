@@ -25,6 +25,7 @@ const lazyParts = [
   ['the video player', 'timeUpdateEventInterval'],
   ['the list library of the category tab', 'Masonry and horizontal props are incompatible'],
   ['the drawer library', 'DrawerProgressContext'],
+  ['the HTTP client library, which comes with the first request', 'Request failed with status code'],
 ];
 
 describe('the web bundle', () => {

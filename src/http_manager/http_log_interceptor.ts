@@ -1,6 +1,8 @@
-import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { isAxiosError } from './axios_error';
 import { type HttpInterceptor } from './http_interceptor';
+import { withQuery } from './http_url';
 import { isSecretKey, traceAddress, traceBody } from './log_redaction';
 import { Logger } from './logger';
 
@@ -50,9 +52,9 @@ export class HttpLogInterceptor implements HttpInterceptor {
   }
 
   onError(error: AxiosError | Error): never {
-    const config = axios.isAxiosError(error) ? error.config : undefined;
+    const config = isAxiosError(error) ? error.config : undefined;
     const address = config ? fullAddress(config) : '';
-    const response = axios.isAxiosError(error) ? error.response : undefined;
+    const response = isAxiosError(error) ? error.response : undefined;
     line('================== onError ===============================');
     line(`<-- [${response?.status ?? null}] ${address}`);
     line(error.message);
@@ -71,9 +73,9 @@ export class HttpLogInterceptor implements HttpInterceptor {
   }
 }
 
-/** The request's address as sent, its secret query arguments masked. */
+/** The request's address as sent (the clients are given whole addresses), its secret query arguments masked. */
 function fullAddress(config: InternalAxiosRequestConfig): string {
-  return traceAddress(axios.getUri(config));
+  return traceAddress(withQuery(config.url ?? '', (config.params ?? {}) as Record<string, unknown>));
 }
 
 function headerRecord(headers: AxiosResponse['headers']): Record<string, unknown> {

@@ -27,22 +27,55 @@ describe('HttpManager', () => {
     expect(server.seen).toHaveLength(0);
   });
 
-  it('makes its clients at the first request, once, not at init: the start-up has no use for them', async () => {
-    let manager: HttpManager | undefined;
-    let client: { create: (...args: never[]) => unknown } | undefined;
-    jest.isolateModules(() => {
-      client = require('axios') as { create: (...args: never[]) => unknown };
-      manager = (require('./http_manager') as { HttpManager: typeof HttpManager }).HttpManager.instance;
+  describe('the client code, which comes with the first request', () => {
+    afterEach(() => jest.dontMock('./dio_factory'));
+
+    it('fetches the client code at the first request and makes the clients once, not with the layer or at init', async () => {
+      let fetches = 0;
+      jest.doMock('./dio_factory', () => {
+        fetches += 1;
+        return jest.requireActual('./dio_factory');
+      });
+      await jest.isolateModulesAsync(async () => {
+        const create = jest.spyOn(require('axios') as { create: (...args: never[]) => unknown }, 'create');
+        const { HttpManager: Layer } = require('./http_manager') as { HttpManager: typeof HttpManager };
+        const manager = Layer.instance;
+        manager.init([config(server.apiBase)], { errorFactory: makeErrorFactory() });
+        expect(fetches).toBe(0);
+        await manager.httpRequest(HttpMethod.GET, 'edu/hot', { respConverter: envelopeConverter });
+        const made = create.mock.calls.length;
+        expect(made).toBeGreaterThan(0);
+        await manager.httpRequest(HttpMethod.GET, 'edu/hot', { respConverter: envelopeConverter });
+        expect(create).toHaveBeenCalledTimes(made);
+      });
+      expect(fetches).toBe(1);
+      expect(server.seen).toHaveLength(2);
     });
-    const create = jest.spyOn(client as { create: (...args: never[]) => unknown }, 'create');
-    manager?.init([config(server.apiBase)], { errorFactory: makeErrorFactory() });
-    expect(create).not.toHaveBeenCalled();
-    await manager?.httpRequest(HttpMethod.GET, 'edu/hot', { respConverter: envelopeConverter });
-    const made = create.mock.calls.length;
-    expect(made).toBeGreaterThan(0);
-    await manager?.httpRequest(HttpMethod.GET, 'edu/hot', { respConverter: envelopeConverter });
-    expect(create).toHaveBeenCalledTimes(made);
-    expect(server.seen).toHaveLength(2);
+
+    it('fails a request as no network when the client code cannot be fetched, and fetches it again for the next', async () => {
+      let fetches = 0;
+      jest.doMock('./dio_factory', () => {
+        fetches += 1;
+        if (fetches === 1) throw new Error('Loading chunk failed');
+        return jest.requireActual('./dio_factory');
+      });
+      await jest.isolateModulesAsync(async () => {
+        const { HttpManager: Layer } = require('./http_manager') as { HttpManager: typeof HttpManager };
+        const manager = Layer.instance;
+        manager.init([config(server.apiBase)], { errorFactory: makeErrorFactory() });
+        await expect(outcomeOf(manager.httpRequest(HttpMethod.GET, 'edu/hot'))).resolves.toEqual({
+          ok: false,
+          statusCode: 'error_platform',
+          statusMessage: '网络连接异常，请稍候再试',
+          data: null,
+        });
+        expect(server.seen).toHaveLength(0);
+        const outcome = await outcomeOf(manager.httpRequest(HttpMethod.GET, 'edu/hot', { respConverter: envelopeConverter }));
+        expect(outcome.ok).toBe(true);
+      });
+      expect(fetches).toBe(2);
+      expect(server.seen).toHaveLength(1);
+    });
   });
 
   it('keeps the first configuration when init is called again', async () => {

@@ -1,7 +1,8 @@
-import axios, { type AxiosProgressEvent, type AxiosRequestTransformer, type AxiosResponse } from 'axios';
+import { type AxiosProgressEvent, type AxiosRequestTransformer, type AxiosResponse } from 'axios';
 
+import { isAxiosError } from './axios_error';
 import { basicCheckResponse } from './basic_check_response';
-import { DioFactory, type HttpClient } from './dio_factory';
+import { type DioFactory, type HttpClient } from './dio_factory';
 import { type ErrorFactory } from './error_factory';
 import { finalAddressOf, leavesGateway } from './gateway_origin';
 import { type HttpConfig } from './http_config';
@@ -52,7 +53,7 @@ export class HttpManager {
   }
 
   private httpConfigs: HttpConfig[] | undefined;
-  private dioFactory: DioFactory | undefined;
+  private dioFactory: Promise<DioFactory> | undefined;
   private errorFactory: ErrorFactory | undefined;
 
   /** The first call configures the layer for the whole run; later calls change nothing. */
@@ -71,10 +72,14 @@ export class HttpManager {
       // Every failure reaching a caller is an outcome value, this one included.
       throw basicCheckResponse('error_platform', notInitialisedMessage, null);
     }
-    // The clients are made at the first request rather than at init: the configuration runs before the first
-    // frame, which has no use for the HTTP client, and modules run on first use.
-    this.dioFactory ??= new DioFactory(httpConfigs);
-    const { dioFactory } = this;
+    let dioFactory: DioFactory;
+    try {
+      dioFactory = await this.clients(httpConfigs);
+    } catch (error) {
+      // The web build fetches the client code with the first request; without a network it cannot come.
+      Logger.d(`@@请求失败 ${String(error)}`);
+      throw errorFactory.noNetwork();
+    }
     const headerMap = options.headerMap ?? {};
     const query = options.queryParameters ?? {};
     for (const key of Object.keys(query)) {
@@ -89,6 +94,22 @@ export class HttpManager {
       throw this.mapFailure(errorFactory, error, options.respConverter, allowDataNull, path);
     }
     return this.checkResponse(errorFactory, response, options.respConverter, allowDataNull, path);
+  }
+
+  /**
+   * The clients, made at the first request rather than at init: the configuration runs before the first
+   * frame, which has no use for the HTTP client, so the web build fetches axios, in a chunk of its own, only
+   * then. A fetch that failed is tried again by the next request.
+   */
+  private clients(httpConfigs: HttpConfig[]): Promise<DioFactory> {
+    this.dioFactory ??= import('./dio_factory').then(
+      ({ DioFactory }) => new DioFactory(httpConfigs),
+      (error: unknown) => {
+        this.dioFactory = undefined;
+        throw error;
+      },
+    );
+    return this.dioFactory;
   }
 
   private async send(
@@ -151,9 +172,9 @@ export class HttpManager {
       return response;
     } catch (error) {
       if (error instanceof LeftGatewayFailure) throw error;
-      if (axios.isAxiosError(error)) Logger.d(`@@请求失败 ${error.message}`);
+      if (isAxiosError(error)) Logger.d(`@@请求失败 ${error.message}`);
       if (timer.expired) throw new TimeoutFailure(timer.expired);
-      const answered = axios.isAxiosError(error) ? error.response : undefined;
+      const answered = isAxiosError(error) ? error.response : undefined;
       if (redirectedAway || (answered && leavesGateway(baseUrl, finalAddressOf(answered)))) throw new LeftGatewayFailure();
       throw error;
     } finally {
@@ -173,7 +194,7 @@ export class HttpManager {
     if (error instanceof TimeoutFailure) return errors.timeout(error.kind);
     if (error instanceof LeftGatewayFailure) return errors.other(error);
     if (isCheckResponse(error)) return error;
-    if (!axios.isAxiosError(error)) return errors.other(error);
+    if (!isAxiosError(error)) return errors.other(error);
     if (isSocketError(error)) return errors.noNetwork();
     const response = error.response;
     if (!response || isEmptyBody(response.data)) return errors.other(underlyingError(error));

@@ -27,6 +27,15 @@ export function encodeQuery(params: Record<string, unknown>): string {
   return parts.join('&');
 }
 
+/** An address with the query string of a map added, after a "?" or, when it has one already, an "&". */
+export function withQuery(address: string, params: Record<string, unknown>): string {
+  const query = encodeQuery(params);
+  if (!query) return address;
+  const hash = address.indexOf('#');
+  const bare = hash < 0 ? address : address.slice(0, hash);
+  return `${bare}${bare.includes('?') ? '&' : '?'}${query}`;
+}
+
 function queryText(value: unknown): string {
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError } from './axios_error';
 
 /**
  * Codes of the failures that mean there is no usable connection. Node names them (refused, reset, host or
@@ -22,7 +22,7 @@ const socketCodes = new Set([
 
 /** True when an HTTP client error comes from the socket level: the request had no connection to run on. */
 export function isSocketError(error: unknown): boolean {
-  if (!axios.isAxiosError(error)) return false;
+  if (!isAxiosError(error)) return false;
   const cause = (error as { cause?: { code?: unknown } }).cause;
   return socketCodes.has(String(error.code)) || socketCodes.has(String(cause?.code));
 }

@@ -50,10 +50,15 @@ describe('the home page refresh', () => {
     await releaseFakeNavigator();
   });
 
-  it('starts the version check at once and refreshes the banner and the course blocks 500 ms later', async () => {
-    const checkUpData = renderHome();
+  it('starts the version check once the first frame is painted and refreshes the banner and the course blocks 500 ms later', async () => {
+    let startedAt = 0;
+    const checkUpData = renderHome(jest.fn(() => void (startedAt = Date.now())));
+    expect(checkUpData).not.toHaveBeenCalled();
+    expect(refreshing()).toBe(false);
+    // The fake clock runs an animation frame every 16 ms.
+    await act(async () => jest.advanceTimersByTime(16));
     expect(checkUpData).toHaveBeenCalledTimes(1);
-    await act(async () => jest.advanceTimersByTime(499));
+    await act(async () => jest.advanceTimersByTime(startedAt + 499 - Date.now()));
     expect(refreshes.banner).not.toHaveBeenCalled();
     expect(refreshing()).toBe(true);
     await act(async () => jest.advanceTimersByTime(1));

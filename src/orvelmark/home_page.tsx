@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { afterNextPaint } from '../base/after_next_paint';
 import { BuildConfig } from '../base/build_config';
 import { ListRefreshControl } from '../base/paging/refresh_control';
 import { RefreshController } from '../base/paging/refresh_controller';
@@ -55,8 +56,18 @@ export function MyHomePage({ checkUpData }: MyHomePageProps) {
 
   const onRefresh = useCallback(() => refreshHome(refresh, container, checkUpData), [refresh, container, checkUpData]);
 
-  // The first display refreshes by itself.
-  useEffect(() => onRefresh(), [onRefresh]);
+  // The first display refreshes by itself, once it has been painted: the refresh redraws the header and starts
+  // the version check, neither of which the first frame needs.
+  useEffect(() => {
+    let cancelRefresh: (() => void) | undefined;
+    const cancelWait = afterNextPaint(() => {
+      cancelRefresh = onRefresh();
+    });
+    return () => {
+      cancelWait();
+      cancelRefresh?.();
+    };
+  }, [onRefresh]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
