@@ -52,3 +52,31 @@ describe('the home advert banner', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 });
+
+describe('the banner at start', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app?.close());
+
+  it('has its first picture asked for while the code starts, before the banner is in the document', async () => {
+    const page = await app.newPage();
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="adv_banner"]')) return;
+        window.__bannerInDom = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(`${app.sandbox.url}/`);
+    await page.getByTestId('adv_banner').waitFor();
+    const [inDom, asked] = await page.evaluate(() => [
+      window.__bannerInDom,
+      performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname.includes('/def_img_bg.'))?.startTime,
+    ]);
+    assert.ok(asked !== undefined, 'the banner\'s default picture was never asked for');
+    assert.ok(asked < inDom, `the picture was asked for at ${asked} ms, after the banner came at ${inDom} ms`);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
