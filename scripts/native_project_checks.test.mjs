@@ -107,7 +107,7 @@ describe("prebuild's warnings", () => {
     const output = [
       '✔ Created native directory',
       '» android: userInterfaceStyle: Install expo-system-ui in your project to enable this feature.',
-      'Created WXEntryActivity.java at /tmp/x/android/app/src/main/java/com/orvelmark/app/wxapi/WXEntryActivity.java',
+      'Created WXEntryActivity.java at android/app/src/main/java/com/orvelmark/app/wxapi/WXEntryActivity.java',
       '✔ Finished prebuild',
     ].join('\n');
     assert.deepEqual(prebuildWarnings(output), ['» android: userInterfaceStyle: Install expo-system-ui in your project to enable this feature.']);
