@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openHome, screenshot, startApp, waitForRoute } from './harness.mjs';
+import { observeRoot } from './paint_timing.mjs';
 
 // The index of the slide that fills the banner, or -1 while the carousel is between two slides.
 const visibleSlide = (page) =>
@@ -62,17 +63,11 @@ describe('the banner at start', () => {
 
   it('has its first picture asked for while the code starts, before the banner is in the document', async () => {
     const page = await app.newPage();
-    await page.addInitScript(() => {
-      new MutationObserver((_, observer) => {
-        if (!document.querySelector('[data-testid="adv_banner"]')) return;
-        window.__bannerInDom = performance.now();
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
-    });
+    await page.addInitScript(observeRoot, 'adv_banner');
     await page.goto(`${app.sandbox.url}/`);
     await page.getByTestId('adv_banner').waitFor();
     const [inDom, asked] = await page.evaluate(() => [
-      window.__bannerInDom,
+      window.__rootInDom,
       performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname.includes('/def_img_bg.'))?.startTime,
     ]);
     assert.ok(asked !== undefined, 'the banner\'s default picture was never asked for');

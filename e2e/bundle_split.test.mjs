@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { auditAccessibility, openHome, screenshot, startApp } from './harness.mjs';
+import { observeRoot } from './paint_timing.mjs';
 
 const scriptsDir = join('dist', '_expo', 'static', 'js', 'web');
 
@@ -96,13 +97,7 @@ describe('the hidden tabs', () => {
       await route.continue();
     });
     // Notes when the home's tab bar enters the document: the first frame is drawn from that commit.
-    await page.addInitScript(() => {
-      new MutationObserver((_, observer) => {
-        if (!document.querySelector('[data-testid="main.tab.0"]')) return;
-        window.__tabBarInDom = performance.now();
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
-    });
+    await page.addInitScript(observeRoot, 'main.tab.0');
     await page.goto(`${app.sandbox.url}/`);
     await requested;
     await page.getByRole('tab', { name: '分类', exact: true }).click();
@@ -112,7 +107,7 @@ describe('the hidden tabs', () => {
     await categoryTab.getByTestId('type_page').waitFor();
     assert.equal(await categoryTab.getByLabel('加载中').count(), 0);
     const [drawn, fetched] = await page.evaluate((name) => [
-      window.__tabBarInDom,
+      window.__rootInDom,
       performance.getEntriesByType('resource').find((entry) => entry.name.endsWith(name)).startTime,
     ], chunk);
     assert.ok(fetched > drawn, `the tabs' chunk was asked for at ${fetched} ms, before the first frame at ${drawn} ms`);

@@ -3,9 +3,12 @@ import { join } from 'node:path';
 
 import { artifactsDir } from './harness.mjs';
 
-// Installed before any script of the page runs: notes when the element with the given test id is first in
-// the DOM and when the frame after it has been painted.
-const observeRoot = (testId) => {
+/**
+ * Installed before any script of the page runs (`page.addInitScript(observeRoot, testId)`): notes when the
+ * element with the given test id is first in the DOM (`window.__rootInDom`) and when the frame after it has
+ * been painted (`window.__rootPaint`).
+ */
+export const observeRoot = (testId) => {
   const mark = () => {
     if (window.__rootPaint !== undefined || !document.querySelector(`[data-testid="${testId}"]`)) return false;
     window.__rootInDom = performance.now();

@@ -13,8 +13,7 @@ import { Login } from './src/new_login/login_page';
 
 // Every gated route shows the login page, so it stays in the main bundle; the other pages load on first use.
 // The 账号 tab's views, which the main container draws after its first frame, come in a chunk of their own.
-/** Loads the account tab's chunk: the main container's first drawing of the hidden tab asks for it. */
-export const loadAccountTabViews = () => import('./src/account/home_account_tab_views');
+const loadAccountTabViews = () => import('./src/account/home_account_tab_views');
 const HomeAccountSmallPage = lazyPage(loadAccountTabViews, 'HomeAccountSmallPage');
 const IosHomeAccountSmallPage = lazyPage(loadAccountTabViews, 'IosHomeAccountSmallPage');
 const HomeAccountVipCartWidget = lazyView(lazyModule(loadAccountTabViews), 'HomeAccountVipCartWidget');

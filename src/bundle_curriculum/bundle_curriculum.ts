@@ -13,8 +13,7 @@ import { SearchTagWidget } from './src/search/search_tag_widget';
 // Pages load on first use, each area's pages in one chunk; each page is made once here, since the route table
 // is rebuilt on every navigation. The views the home page embeds come with the bundle; those of the 分类 and
 // 我的学习 tabs, which the main container draws after its first frame, come in a chunk of their own.
-/** Loads the tab views' chunk: the main container's first drawing of a hidden tab asks for it. */
-export const loadCurriculumTabViews = () => import('./src/home_tab_views');
+const loadCurriculumTabViews = () => import('./src/home_tab_views');
 const TypePage = lazyPage(loadCurriculumTabViews, 'TypePage');
 const IosHomeTypePage = lazyPage(loadCurriculumTabViews, 'IosHomeTypePage');
 const HomeMyLearnSmallPage = lazyPage(loadCurriculumTabViews, 'HomeMyLearnSmallPage');
